@@ -1,0 +1,114 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * Build-time check of assets/cfg/configuration.json. Every runtime reader inserts these values
+ * into a URL, a colour or a request without a fallback, so a bad file must stop the build.
+ */
+
+export const REQUIRED_CONFIGURATION_KEYS = [
+  'api_base_url',
+  'defaultLanguage',
+  'firstColor',
+  'secondColor',
+  'deeplink',
+  'vpn_username',
+  'vpn_password',
+] as const;
+
+export type ConfigurationCheck = {
+  readonly errors: readonly string[];
+  readonly warnings: readonly string[];
+};
+
+const COLOUR = /^#[0-9A-Fa-f]{6}$/;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+
+function isAbsoluteHttpUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export function checkConfiguration(json: unknown): ConfigurationCheck {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    return { errors: ['the file must hold one JSON object'], warnings: [] };
+  }
+  const config = json as Record<string, unknown>;
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  for (const key of REQUIRED_CONFIGURATION_KEYS) {
+    const value = config[key];
+    if (typeof value !== 'string' || value.length === 0) {
+      errors.push(`"${key}" is missing or not a non-empty text`);
+    }
+  }
+  const { api_base_url: base, firstColor, secondColor, deeplink } = config;
+  if (typeof base === 'string' && base.length > 0) {
+    if (!isAbsoluteHttpUrl(base)) errors.push(`"api_base_url" is not an absolute http(s) URL: ${base}`);
+    else if (base.endsWith('/'))
+      warnings.push(`"api_base_url" ends with "/": request URLs will hold "//api"`);
+  }
+  for (const [key, value] of [
+    ['firstColor', firstColor],
+    ['secondColor', secondColor],
+  ] as const) {
+    if (typeof value === 'string' && value.length > 0 && !COLOUR.test(value)) {
+      errors.push(`"${key}" must be a colour of the form #RRGGBB, got ${value}`);
+    }
+  }
+  if (typeof deeplink === 'string' && deeplink.length > 0 && !SCHEME.test(deeplink)) {
+    errors.push(`"deeplink" must be a URL scheme without "://", got ${deeplink}`);
+  }
+  return { errors, warnings };
+}
+
+function readConfiguration(): Record<string, string> {
+  const path = join(__dirname, 'assets', 'cfg', 'configuration.json');
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new Error(`assets/cfg/configuration.json cannot be read as JSON: ${String(error)}`);
+  }
+  const { errors, warnings } = checkConfiguration(json);
+  for (const warning of warnings) console.warn(`assets/cfg/configuration.json: ${warning}`);
+  if (errors.length > 0) {
+    throw new Error(`assets/cfg/configuration.json is not usable:\n  ${errors.join('\n  ')}`);
+  }
+  return json as Record<string, string>;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const configuration = readConfiguration();
+  return {
+    ...config,
+    name: 'ShopFrame',
+    slug: 'shopframe',
+    version: '1.0.0',
+    orientation: 'default',
+    scheme: configuration.deeplink,
+    icon: './assets/brand/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: 'com.example.shopframe',
+    },
+    android: {
+      package: 'com.example.shopframe',
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/brand/android-icon-foreground.png',
+        backgroundImage: './assets/brand/android-icon-background.png',
+        monochromeImage: './assets/brand/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/brand/favicon.png', bundler: 'metro' },
+    plugins: ['expo-font', 'expo-web-browser', 'expo-asset'],
+  };
+};

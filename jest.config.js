@@ -1,0 +1,9 @@
+/** Unit and screen tests. Browser journeys live in e2e/ and run under node:test. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nitro-core|react-native-nitro-modules|react-native-mmkv|react-native-animated-spinkit|react-native-simple-openvpn|react-native-google-mobile-ads))',
+  ],
+};

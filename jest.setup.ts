@@ -1,0 +1,22 @@
+// Native modules that cannot load in Jest are replaced here, once, by small in-memory fakes.
+
+// MMKV's Nitro native module is absent under Jest: keep the store in a Map.
+jest.mock('react-native-mmkv', () => {
+  const data = new Map<string, string | number | boolean>();
+  return {
+    createMMKV: () => ({
+      set: (key: string, value: string | number | boolean) => data.set(key, value),
+      getString: (key: string) => {
+        const value = data.get(key);
+        return typeof value === 'string' ? value : undefined;
+      },
+      contains: (key: string) => data.has(key),
+      getAllKeys: () => [...data.keys()],
+      remove: (key: string) => data.delete(key),
+      clearAll: () => data.clear(),
+    }),
+  };
+});
+
+// React Native's preset stubs the global fetch; the services are tested against real local servers.
+jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/node'));

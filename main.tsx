@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+function MyApp() {
+  return <Text>Starting…</Text>;
+}
+
+registerRootComponent(MyApp);
