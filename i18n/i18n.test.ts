@@ -1,0 +1,208 @@
+import { SharedPref } from '../src/helpers/SharedPref';
+import { Settings } from '../src/models/settings';
+import { I18n } from './i18n';
+import { Locale } from './locale';
+
+type LanguageJson = {
+  app_lang_code?: string;
+  rtl?: string;
+  translations: { lang_key?: string; lang_value?: string }[];
+};
+
+const lang = (
+  code: string | undefined,
+  texts: Record<string, string>,
+  rtl = '0',
+): LanguageJson => ({
+  app_lang_code: code,
+  rtl,
+  translations: Object.entries(texts).map(([lang_key, lang_value]) => ({ lang_key, lang_value })),
+});
+
+const settings = (languages?: LanguageJson[]) =>
+  Settings.fromJson(languages === undefined ? {} : { languages });
+
+const installed = () =>
+  Object.fromEntries(
+    [...(I18n.translationTable ?? [])].map(([code, texts]) => [code, Object.fromEntries(texts)]),
+  );
+
+function activate(code: string): I18n {
+  I18n.active = new I18n(new Locale(code));
+  return I18n.active;
+}
+
+beforeEach(() => {
+  I18n.translationTable = undefined;
+  activate('en');
+});
+
+describe('building the translation table', () => {
+  test.each([
+    ['no languages list: an empty table', undefined, {}],
+    ['empty translations: only "rtl"', [lang('de', {}, '1')], { de: { rtl: '1' } }],
+    [
+      'a translation keyed "rtl" gives way to the language\'s rtl',
+      [lang('ar', { rtl: '0', home: 'x' }, '1')],
+      { ar: { rtl: '1', home: 'x' } },
+    ],
+    [
+      'a later record of the same code replaces the earlier one whole',
+      [lang('en', { home: 'Home', share: 'Share' }), lang('en', { home: 'Start' })],
+      { en: { home: 'Start', rtl: '0' } },
+    ],
+    [
+      'no app_lang_code: filed under "null"',
+      [lang(undefined, { ok: 'OK' })],
+      { null: { ok: 'OK', rtl: '0' } },
+    ],
+    ['codes filed as given', [lang('iw', { ok: 'אישור' })], { iw: { ok: 'אישור', rtl: '0' } }],
+  ])('%s', (_, languages, table) => {
+    const announced = jest.fn();
+    I18n.tableChanges.addListener(announced);
+    I18n.refreshI18n(settings(languages));
+    I18n.tableChanges.removeListener(announced);
+    expect(installed()).toEqual(table);
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later key in one language replaces the earlier one', () => {
+    const doc = Settings.fromJson({
+      languages: [
+        {
+          app_lang_code: 'en',
+          rtl: '0',
+          translations: [
+            { lang_key: 'ok', lang_value: 'A' },
+            { lang_key: 'ok', lang_value: 'B' },
+          ],
+        },
+      ],
+    });
+    I18n.refreshI18n(doc);
+    expect(I18n.active.ok).toBe('B');
+  });
+
+  test.each([
+    ['a translation without lang_value', { lang_key: 'home' }, '0'],
+    ['a translation without lang_key', { lang_value: 'Home' }, '0'],
+    ['a language without rtl', { lang_key: 'home', lang_value: 'Home' }, undefined],
+  ])('%s leaves the table installed before, for every language', (_, faulty, rtl) => {
+    I18n.refreshI18n(settings([lang('en', { home: 'Home' })]));
+    const before = I18n.translationTable;
+    const announced = jest.fn();
+    I18n.tableChanges.addListener(announced);
+    I18n.refreshI18n(
+      settings([
+        lang('de', { home: 'Start' }),
+        { app_lang_code: 'fr', rtl, translations: [faulty] },
+      ]),
+    );
+    I18n.tableChanges.removeListener(announced);
+    expect(I18n.translationTable).toBe(before);
+    expect(announced).not.toHaveBeenCalled();
+  });
+});
+
+describe('textDirection', () => {
+  test.each([
+    ['1', 'rtl'],
+    ['0', 'ltr'],
+    ['true', 'ltr'],
+    ['rtl', 'ltr'],
+    ['', 'ltr'],
+  ])('rtl %j reads %s', (rtl, direction) => {
+    I18n.refreshI18n(settings([lang('ar', {}, rtl)]));
+    expect(activate('ar').textDirection).toBe(direction);
+  });
+
+  test('left-to-right with no table and for a language not in it', () => {
+    expect(activate('ar').textDirection).toBe('ltr');
+    I18n.refreshI18n(settings([lang('ar', {}, '1')]));
+    expect(activate('he').textDirection).toBe('ltr');
+  });
+});
+
+describe('text lookup', () => {
+  beforeEach(() => {
+    I18n.refreshI18n(
+      settings([
+        lang('de', { home: 'Start', ok: '' }),
+        lang('en', { home: 'Home page', ok: 'Okay' }),
+        lang('in', { home: 'Beranda', share: 'Bagikan' }),
+        lang('he', { home: 'בית' }, '1'),
+      ]),
+    );
+  });
+
+  test.each([
+    ['the current language', 'de', 'home', 'Start'],
+    ['the canonical code of "iw"', 'iw', 'home', 'בית'],
+    [
+      'English for a language not in the table ("in" is never asked for)',
+      'id',
+      'home',
+      'Home page',
+    ],
+    ['English for an empty text', 'de', 'ok', 'Okay'],
+    ['the first language that has the key', 'de', 'share', 'Bagikan'],
+    ['the built-in text when no language has it', 'he', 'closeApp', 'Close app'],
+  ] as const)('%s', (_, code, getter, text) => {
+    expect(activate(code)[getter]).toBe(text);
+  });
+
+  test('every getter reads the locale of the active I18n, afresh on every call', () => {
+    const older = activate('de');
+    activate('he');
+    expect(older.home).toBe('בית');
+    I18n.refreshI18n(settings([lang('he', { home: 'ראשי' })]));
+    expect(older.home).toBe('ראשי');
+  });
+});
+
+test('with no table every getter has a built-in English text', () => {
+  const getters = [
+    'home',
+    'share',
+    'about',
+    'notification',
+    'rate',
+    'languages',
+    'darkMode',
+    'lightMode',
+    'appLang',
+    'descLang',
+    'skip',
+    'get_start',
+    'whoops',
+    'noInternet',
+    'tryAgain',
+    'closeApp',
+    'sureCloseApp',
+    'cancel',
+    'ok',
+    'follow_us',
+  ] as const;
+  const texts = getters.map((getter) => I18n.active[getter]);
+  expect(texts.every((text) => text.trim() !== '')).toBe(true);
+  expect(texts).toContain('Are you sure you want to quit this application?');
+});
+
+describe('loadSharedPrefs', () => {
+  test('installs the table of the cached document', async () => {
+    await new SharedPref().save('settings', { languages: [lang('de', { home: 'Start' })] });
+    await activate('de').loadSharedPrefs();
+    expect(I18n.active.home).toBe('Start');
+  });
+
+  test.each([
+    ['nothing cached', undefined],
+    ['cached JSON null', 'null'],
+    ['cached text that is not JSON', '{"languages":'],
+    ['a document that does not parse', '{"languages":[{"rtl":1}]}'],
+  ])('%s leaves the table as it was', async (_, stored) => {
+    const store = { getString: () => stored, getValue: () => stored, setString: () => undefined };
+    await new I18n(new Locale('en'), new SharedPref(async () => store)).loadSharedPrefs();
+    expect(I18n.translationTable).toBeUndefined();
+  });
+});

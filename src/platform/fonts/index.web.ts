@@ -1,0 +1,31 @@
+import { googleFontsCssUrl } from './googleFontFile';
+import type { LoadGoogleFont } from './types';
+
+export type { LoadGoogleFont } from './types';
+
+const loads = new Map<string, Promise<string | undefined>>();
+
+function addStyleSheet(family: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = `${googleFontsCssUrl(family)}&display=swap`;
+    link.onload = () => resolve(family);
+    link.onerror = () => {
+      console.log(`font family not found, keeping the default font: ${family}`);
+      link.remove();
+      resolve(undefined);
+    };
+    document.head.appendChild(link);
+  });
+}
+
+/** The browser fetches the family's style sheet and its files itself. */
+export const loadGoogleFont: LoadGoogleFont = (family) => {
+  let pending = loads.get(family);
+  if (pending === undefined) {
+    pending = addStyleSheet(family);
+    loads.set(family, pending);
+  }
+  return pending;
+};
