@@ -1,0 +1,27 @@
+/** `npm run demo`: the demo back end alone (settings, notifications, pictures, demo shop). */
+import { startDemoServer } from './server';
+
+async function main(): Promise<void> {
+  const port = process.env.PORT === undefined ? 8099 : Number(process.env.PORT);
+  const server = await startDemoServer({ port });
+  console.log(`Demo back end is running at ${server.url}`);
+  console.log(`  settings:      ${server.url}/api/settings/settings.php`);
+  console.log(`  notifications: ${server.url}/api/notification/notification.php?page=0&_limit=20`);
+  console.log(`  demo shop:     ${server.url}/shop/`);
+  console.log(
+    `  faults:        POST ${server.url}/__demo/settings-fault {"fault": "status503"} (or "none")`,
+  );
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,285 @@
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { encodeLatin1Json } from './encodeLatin1Json';
+import { isLoopback } from './isLoopback';
+import { notificationPage } from './notifications';
+import { isSettingsFault, SETTINGS_FAULTS, type SettingsFault } from './settingsFault';
+import { contentTypeFor, resolveInside } from './staticFiles';
+
+export type { SettingsFault } from './settingsFault';
+
+export type DemoServerOptions = {
+  /** 0 picks a free port. Default 8099, the port the app's configuration points at. */
+  readonly port?: number;
+  /** Default 127.0.0.1: the demo is for this machine only. */
+  readonly host?: string;
+  /** Folder of the exported web app, served at / with fallback to its index.html. */
+  readonly webRoot?: string;
+};
+
+export type DemoServer = {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+  setSettingsFault(fault: SettingsFault): void;
+};
+
+const SETTINGS_DOCUMENT = join(__dirname, 'data', 'settings.json');
+const PUBLIC = join(__dirname, 'public');
+const JSON_UTF8 = 'application/json; charset=utf-8';
+const MAX_CONTROL_BODY = 4096;
+
+/** Croatian shop paths (what the app's language mapping produces) and the pages behind them. */
+const SHOP_ALIASES: Readonly<Record<string, string>> = {
+  '/shop/': '/shop/index.html',
+  '/shop/hr/': '/shop/index.html',
+  '/shop/hr/košara': '/shop/kosar.html',
+  '/shop/hr/opci-uvjeti-i-pravila-poslovanja': '/shop/altalanos-szerzodesi-feltetelek.html',
+  '/shop/hr/prijava-na': '/shop/bejelentkezes.html',
+};
+
+type Reply = {
+  readonly status: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string | Buffer;
+};
+
+function send(request: http.IncomingMessage, response: http.ServerResponse, reply: Reply): void {
+  const body =
+    typeof reply.body === 'string'
+      ? Buffer.from(reply.body, 'utf8')
+      : (reply.body ?? Buffer.alloc(0));
+  response.writeHead(reply.status, {
+    'Content-Length': String(body.length),
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    ...reply.headers,
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+function json(status: number, value: unknown, headers?: Record<string, string>): Reply {
+  return {
+    status,
+    headers: { 'Content-Type': JSON_UTF8, ...headers },
+    body: JSON.stringify(value),
+  };
+}
+
+function readBody(request: http.IncomingMessage): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_CONTROL_BODY) chunks.push(chunk);
+    });
+    request.on('end', () =>
+      resolve(size <= MAX_CONTROL_BODY ? Buffer.concat(chunks).toString('utf8') : undefined),
+    );
+    request.on('error', reject);
+  });
+}
+
+/** A query value as a whole number of at least `min`; `fallback` when absent, NaN when malformed. */
+function wholeNumber(value: string | null, fallback: number, min: number): number {
+  if (value === null || value === '') return fallback;
+  if (!/^\d+$/.test(value)) return Number.NaN;
+  const number = Number(value);
+  return number >= min ? number : Number.NaN;
+}
+
+async function fileReply(path: string, headers?: Record<string, string>): Promise<Reply> {
+  return {
+    status: 200,
+    headers: { 'Content-Type': contentTypeFor(path), ...headers },
+    body: await readFile(path),
+  };
+}
+
+const NOT_FOUND: Reply = {
+  status: 404,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  body: 'Not found',
+};
+
+/**
+ * The demo shop's back end: the settings document, the notification list, the pictures, the demo
+ * shop pages and, optionally, the exported web app, all from one origin.
+ */
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const { port = 8099, host = '127.0.0.1', webRoot } = options;
+  let fault: SettingsFault = 'none';
+  const held = new Set<http.ServerResponse>();
+
+  async function settingsReply(): Promise<Reply | undefined> {
+    const document: unknown = JSON.parse(await readFile(SETTINGS_DOCUMENT, 'utf8'));
+    switch (fault) {
+      case 'none':
+        return json(200, { data: document });
+      case 'status503':
+        return json(503, { data: document }, { 'Retry-After': '60' });
+      case 'nullData':
+        return json(200, { data: null });
+      case 'latin1NoCharset':
+        return {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+          body: encodeLatin1Json({ data: document }),
+        };
+      case 'utf8NoCharset':
+        return {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ data: document }),
+        };
+      case 'noAnswer':
+        return undefined;
+    }
+  }
+
+  async function controlReply(request: http.IncomingMessage): Promise<Reply> {
+    if (!isLoopback(request.socket.remoteAddress)) {
+      return json(403, { error: 'the demo control accepts requests from this machine only' });
+    }
+    if (request.method === 'GET' || request.method === 'HEAD') return json(200, { fault });
+    if (request.method !== 'POST') {
+      return json(405, { error: 'use GET or POST' }, { Allow: 'GET, HEAD, POST' });
+    }
+    // A JSON content type makes a browser preflight cross-site posts, which this server refuses.
+    if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
+      return json(415, { error: 'send the body as application/json' });
+    }
+    const text = await readBody(request);
+    let requested: unknown;
+    try {
+      requested = text === undefined ? undefined : (JSON.parse(text) as { fault?: unknown }).fault;
+    } catch {
+      requested = undefined;
+    }
+    if (!isSettingsFault(requested)) {
+      return json(400, { error: `expected {"fault": one of ${SETTINGS_FAULTS.join(', ')}}` });
+    }
+    fault = requested;
+    return json(200, { fault });
+  }
+
+  async function staticReply(pathname: string): Promise<Reply> {
+    if (pathname === '/shop') return { status: 301, headers: { Location: '/shop/' } };
+    if (pathname.startsWith('/images/') || pathname.startsWith('/shop/')) {
+      const aliased = SHOP_ALIASES[pathname] ?? pathname;
+      const withPage =
+        aliased.startsWith('/shop/') && !aliased.slice(aliased.lastIndexOf('/')).includes('.')
+          ? `${aliased}.html`
+          : aliased;
+      const file = await resolveInside(PUBLIC, withPage);
+      if (file === undefined) return NOT_FOUND;
+      const download = withPage.startsWith('/shop/files/')
+        ? { 'Content-Disposition': `attachment; filename="${withPage.slice(12)}"` }
+        : undefined;
+      return fileReply(file, { 'Access-Control-Allow-Origin': '*', ...download });
+    }
+    if (webRoot === undefined) {
+      return pathname === '/' ? { status: 302, headers: { Location: '/shop/' } } : NOT_FOUND;
+    }
+    const file = await resolveInside(webRoot, pathname === '/' ? '/index.html' : pathname);
+    if (file !== undefined) return fileReply(file);
+    // Client-side routes fall back to the app; a missing file (a name with an extension) stays 404.
+    const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
+    if (lastSegment.includes('.')) return NOT_FOUND;
+    const index = await resolveInside(webRoot, '/index.html');
+    return index === undefined ? NOT_FOUND : fileReply(index);
+  }
+
+  async function route(
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ): Promise<void> {
+    const raw = request.url ?? '/';
+    const queryAt = raw.indexOf('?');
+    const rawPath = queryAt < 0 ? raw : raw.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt < 0 ? '' : raw.slice(queryAt + 1));
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(rawPath);
+    } catch {
+      send(request, response, { status: 400, body: 'Bad request' });
+      return;
+    }
+
+    if (pathname === '/__demo/settings-fault') {
+      send(request, response, await controlReply(request));
+      return;
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      send(request, response, { status: 405, headers: { Allow: 'GET, HEAD' }, body: '' });
+      return;
+    }
+    if (pathname === '/api/settings/settings.php') {
+      const reply = await settingsReply();
+      if (reply === undefined) {
+        held.add(response);
+        response.on('close', () => held.delete(response));
+        return;
+      }
+      send(request, response, {
+        ...reply,
+        headers: { 'Access-Control-Allow-Origin': '*', ...reply.headers },
+      });
+      return;
+    }
+    if (pathname === '/api/notification/notification.php') {
+      const page = wholeNumber(query.get('page'), 0, 0);
+      const limit = Math.min(wholeNumber(query.get('_limit'), 20, 1), 100);
+      const reply =
+        Number.isNaN(page) || Number.isNaN(limit)
+          ? json(400, { error: 'page must be a whole number from 0, _limit from 1' })
+          : json(200, notificationPage(page, limit));
+      send(request, response, {
+        ...reply,
+        headers: { 'Access-Control-Allow-Origin': '*', ...reply.headers },
+      });
+      return;
+    }
+    if (pathname.startsWith('/api/') || pathname.startsWith('/__demo/')) {
+      send(request, response, json(404, { error: 'not found' }));
+      return;
+    }
+    send(request, response, await staticReply(pathname));
+  }
+
+  const server = http.createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      console.error('demo server:', error);
+      if (!response.headersSent) send(request, response, { status: 500, body: 'Server error' });
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://localhost:${actualPort}`,
+    port: actualPort,
+    setSettingsFault(next) {
+      fault = next;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const response of held) response.destroy();
+        held.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

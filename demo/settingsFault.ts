@@ -1,0 +1,26 @@
+/**
+ * How the settings endpoint misbehaves, for tests of the app's failure paths:
+ * - status503: status 503 with the normal envelope as body;
+ * - nullData: status 200, {"data": null};
+ * - latin1NoCharset: the document in ISO-8859-1 bytes, content type application/json with no
+ *   charset (letters beyond ISO-8859-1 are written as JSON \u escapes), so it arrives intact only
+ *   when the client decodes a charset-less body as ISO-8859-1;
+ * - utf8NoCharset: the document in UTF-8 bytes, content type application/json with no charset, so
+ *   a client that decodes it as ISO-8859-1 gets two wrong characters for every accented letter;
+ * - noAnswer: the request is held open and never answered (until the server closes).
+ */
+export type SettingsFault =
+  'none' | 'status503' | 'nullData' | 'latin1NoCharset' | 'utf8NoCharset' | 'noAnswer';
+
+export const SETTINGS_FAULTS: readonly SettingsFault[] = [
+  'none',
+  'status503',
+  'nullData',
+  'latin1NoCharset',
+  'utf8NoCharset',
+  'noAnswer',
+];
+
+export function isSettingsFault(value: unknown): value is SettingsFault {
+  return typeof value === 'string' && (SETTINGS_FAULTS as readonly string[]).includes(value);
+}
