@@ -20,3 +20,19 @@ jest.mock('react-native-mmkv', () => {
 
 // React Native's preset stubs the global fetch; the services are tested against real local servers.
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/node'));
+
+// NetInfo's native module is absent under Jest: the package's own mock reports nothing.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The AdMob TurboModule is absent under Jest: initialising the SDK resolves at once.
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: jest.fn(async () => []) }),
+}));
+
+// There is no OpenVPN engine under Jest: the simulated engine walks through the stages.
+jest.mock('./src/platform/vpn_channel', () =>
+  jest.requireActual('./src/platform/vpn_channel/index.web'),
+);
