@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeScreen } from '../pages/HomeScreen';
+import { InitialScreen } from '../pages/InitialScreen';
+import { LanguageScreen } from '../pages/LanguageScreen';
+import { LanguageScreen1 } from '../pages/LanguageScreen1';
+import { OnBoardingScreen } from '../pages/OnBoardingScreen';
+import { SplashScreen } from '../pages/SplashScreen';
+import { languageHeaderOptions } from './languageHeaderOptions';
+import type { FirstScreen } from './renderHome';
+import type { RootStackParamList } from './RootStackParamList';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The right-to-left slide of 200 ms that brings in the first-run gate. */
+export const slideFromRight = { animation: 'slide_from_right', animationDuration: 200 } as const;
+
+type Props = { readonly firstScreen: FirstScreen };
+
+export function AppNavigator({ firstScreen }: Props) {
+  return (
+    <Stack.Navigator initialRouteName={firstScreen.name} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="InitialScreen" component={InitialScreen} />
+      <Stack.Screen
+        name="SplashScreen"
+        component={SplashScreen}
+        initialParams={firstScreen.name === 'SplashScreen' ? firstScreen.params : undefined}
+      />
+      <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} />
+      <Stack.Screen
+        name="LanguageScreen"
+        component={LanguageScreen}
+        options={({ route, theme }) => languageHeaderOptions(route.params.settings, theme)}
+      />
+      <Stack.Screen
+        name="LanguageScreen1"
+        component={LanguageScreen1}
+        options={({ route, theme }) =>
+          route.params.isFirstRun
+            ? { headerShown: false, ...slideFromRight }
+            : languageHeaderOptions(route.params.settings, theme)
+        }
+      />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}

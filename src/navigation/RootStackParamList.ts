@@ -1,0 +1,22 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SharedPref } from '../helpers/SharedPref';
+import type { Settings } from '../models/settings';
+
+/**
+ * The screens of the stack, named after their components. Every screen gets the settings document
+ * by reference; the stack keeps no persisted or linked state, so non-serialisable values are fine.
+ */
+export type RootStackParamList = {
+  InitialScreen: undefined;
+  SplashScreen: { settings: Settings; splashImage: Uint8Array; logoImage: Uint8Array };
+  OnBoardingScreen: { text: string; settings: Settings };
+  LanguageScreen: { settings: Settings };
+  LanguageScreen1: { settings: Settings; isFirstRun: boolean; prefs?: SharedPref };
+  HomeScreen: { settings: Settings };
+};
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;

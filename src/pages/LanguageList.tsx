@@ -1,0 +1,108 @@
+import { useTheme as useNavigationTheme } from '@react-navigation/native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLanguage } from '../elements/AppStateContext';
+import { useObservable } from '../helpers/useObservable';
+import type { Language } from '../models/language';
+import { flagImage } from './flag_images';
+import { isCurrentLanguage } from './isCurrentLanguage';
+import { TranslateIcon } from './TranslateIcon';
+import { useActiveI18n } from './useActiveI18n';
+
+type Props = {
+  readonly languages: readonly Language[];
+  readonly onChoose: (language: Language) => void;
+};
+
+/** The heading and one row per offered language, the current one checked. */
+export function LanguageList({ languages, onChoose }: Props) {
+  const i18n = useActiveI18n();
+  const { currentLocale } = useObservable(useAppLanguage());
+  const { colors } = useNavigationTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.heading}>
+        <TranslateIcon color={colors.text} />
+        <View style={styles.headingTexts}>
+          <Text style={[styles.appLang, { color: colors.text }]}>{i18n.appLang}</Text>
+          <Text style={styles.descLang}>{i18n.descLang}</Text>
+        </View>
+      </View>
+      <FlatList
+        data={languages}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <LanguageRow
+            language={item}
+            isCurrent={isCurrentLanguage(item, currentLocale)}
+            textColor={colors.text}
+            onPress={() => onChoose(item)}
+            testID={`language-row-${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+type RowProps = {
+  readonly language: Language;
+  readonly isCurrent: boolean;
+  readonly textColor: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+};
+
+function LanguageRow({ language, isCurrent, textColor, onPress, testID }: RowProps) {
+  const flag = flagImage(language.code);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isCurrent }}
+      testID={testID}
+    >
+      <View style={styles.flag}>
+        {flag === undefined ? null : <Image source={flag} style={styles.flagImage} />}
+        {isCurrent ? (
+          <View style={styles.checked} testID={`${testID}-checked`}>
+            <Image source={require('../../assets/img/checked.png')} style={styles.checkedImage} />
+          </View>
+        ) : null}
+      </View>
+      <View>
+        <Text style={[styles.title, { color: textColor }]}>{language.title}</Text>
+        <Text style={{ color: textColor }}>{language.title_native}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const FLAG_SIZE = 44;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  headingTexts: { marginLeft: 12, flexShrink: 1 },
+  appLang: { fontSize: 18, fontWeight: 'bold' },
+  descLang: { fontSize: 13, fontWeight: '300', color: '#9E9E9E', marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  flag: {
+    width: FLAG_SIZE,
+    height: FLAG_SIZE,
+    borderRadius: FLAG_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: '#E0E0E0',
+    marginRight: 16,
+  },
+  flagImage: { width: FLAG_SIZE, height: FLAG_SIZE },
+  checked: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(35,208,101,0.498)',
+  },
+  checkedImage: { width: 24, height: 24, tintColor: '#FFFFFF' },
+  title: { fontWeight: 'bold', fontSize: 16 },
+});

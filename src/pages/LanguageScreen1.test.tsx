@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppLanguage } from '../../i18n/AppLanguage';
+import { AppStateContext } from '../elements/AppStateContext';
+import { ConnectivityState } from '../helpers/ConnectivityService';
+import { SharedPref } from '../helpers/SharedPref';
+import { Settings } from '../models/settings';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { exitApp } from '../platform/app_exit';
+import { ThemeNotifier } from '../services/theme_manager';
+import { LanguageScreen1 } from './LanguageScreen1';
+
+jest.mock('../platform/app_exit', () => ({ exitApp: jest.fn() }));
+
+const settings = Settings.fromJson({
+  languages: [
+    {
+      title: 'Hungarian',
+      title_native: 'Magyar',
+      code: 'HU',
+      app_lang_code: 'hu',
+      rtl: '0',
+      translations: [],
+    },
+    {
+      title: 'Croatian',
+      title_native: 'Hrvatski',
+      code: 'hr',
+      app_lang_code: 'hr',
+      rtl: '0',
+      translations: [],
+    },
+  ],
+});
+
+function showGate() {
+  const navigation = { replace: jest.fn(), goBack: jest.fn() };
+  const prefs = new SharedPref();
+  const appLanguage = new AppLanguage();
+  const props = {
+    navigation,
+    route: { key: 'gate', name: 'LanguageScreen1', params: { settings, isFirstRun: true, prefs } },
+  } as unknown as ScreenProps<'LanguageScreen1'>;
+  render(
+    <AppStateContext.Provider
+      value={{ appLanguage, theme: new ThemeNotifier(), connectivity: new ConnectivityState() }}
+    >
+      <NavigationContainer>
+        <LanguageScreen1 {...props} />
+      </NavigationContainer>
+    </AppStateContext.Provider>,
+  );
+  return { navigation, secondRun: () => prefs.read('secondrun'), appLanguage };
+}
+
+describe('the first-run language and age gate', () => {
+  test.each([
+    ['Hungarian', 0, 'Elmúltál már 18 éves?', 'Nem', 'Igen'],
+    ['Croatian', 1, 'Jeste li navršili 18 godina?', 'No', 'Da'],
+  ])('a tap on %s asks its question', async (_, row, message, no, yes) => {
+    showGate();
+    await act(async () => fireEvent.press(screen.getByTestId(`language-row-${row}`)));
+    expect(screen.getByTestId('age-dialog-title')).toHaveTextContent('18+');
+    expect(screen.getByTestId('age-dialog-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('age-no')).toHaveTextContent(no);
+    expect(screen.getByTestId('age-yes')).toHaveTextContent(yes);
+  });
+
+  test('yes stores "secondrun" and replaces the gate with the home screen', async () => {
+    const gate = showGate();
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('age-yes')));
+    expect(gate.navigation.replace).toHaveBeenCalledWith('HomeScreen', { settings });
+    expect(await gate.secondRun()).toBe('true');
+    expect(gate.appLanguage.currentLocale.languageCode).toBe('hr');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no', 'age-no'],
+    ['a tap beside the dialog', 'age-dialog-backdrop'],
+  ])('%s ends the app without going home', async (_, testID) => {
+    jest.mocked(exitApp).mockClear();
+    const gate = showGate();
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-0')));
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(gate.navigation.replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('age-dialog')).toBeNull();
+  });
+
+  test('the current language carries the check mark', async () => {
+    const gate = showGate();
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-1')));
+    expect(gate.appLanguage.currentLocale.languageCode).toBe('hr');
+    expect(screen.getByTestId('language-row-1-checked')).toBeTruthy();
+    expect(screen.queryByTestId('language-row-0-checked')).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { HexColor } from '../helpers/HexColor';
+import type { Slider } from '../models/slider';
+import { Setting } from '../models/setting';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { SlideDots } from '../widgets/SlideDots';
+import { SlideItem } from '../widgets/SlideItem';
+import { SlideAdvance } from './SlideAdvance';
+import { useActiveI18n } from './useActiveI18n';
+
+export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingScreen'>) {
+  const { settings } = route.params;
+  const { sliders } = settings;
+  const i18n = useActiveI18n();
+  const { width } = useWindowDimensions();
+  const listRef = useRef<FlatList<Slider>>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const pageRef = useRef(0);
+  const widthRef = useRef(width);
+
+  const _onPageChanged = useCallback((page: number) => {
+    if (page === pageRef.current) return;
+    pageRef.current = page;
+    setCurrentPage(page);
+  }, []);
+
+  useEffect(() => {
+    const _timer = new SlideAdvance(
+      () => pageRef.current,
+      () => sliders.length,
+      (page) =>
+        listRef.current?.scrollToOffset({ offset: page * widthRef.current, animated: true }),
+    );
+    _timer.start();
+    return () => _timer.stop();
+  }, [sliders]);
+
+  // The page in view stays in view when the screen changes width.
+  useEffect(() => {
+    widthRef.current = width;
+    listRef.current?.scrollToOffset({ offset: pageRef.current * width, animated: false });
+  }, [width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / widthRef.current);
+    if (page >= 0 && page < sliders.length) _onPageChanged(page);
+  };
+
+  const toHome = () => navigation.replace('HomeScreen', { settings });
+  const firstColor = Setting.getValue(settings.settings, 'firstColor');
+  const brand = new HexColor(firstColor).css;
+  const isRtl = i18n.textDirection === 'rtl';
+  const isLastSlide = currentPage === sliders.length - 1;
+
+  return (
+    <View style={styles.screen} testID="onboarding-screen">
+      <FlatList
+        ref={listRef}
+        data={sliders}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ index }) => <SlideItem index={index} sliders={sliders} />}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      {isLastSlide ? (
+        <Pressable
+          onPress={toHome}
+          style={[styles.start, isRtl ? styles.left : styles.right, { backgroundColor: brand }]}
+          testID="onboarding-start"
+        >
+          <Text style={styles.startText}>{i18n.get_start}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={toHome}
+        style={[styles.skip, isRtl ? styles.right : styles.left]}
+        testID="onboarding-skip"
+      >
+        <Text style={[styles.skipText, { color: brand }]}>{i18n.skip}</Text>
+      </Pressable>
+      <View style={styles.dots} pointerEvents="none" testID="onboarding-dots">
+        {sliders.map((_, index) => (
+          <SlideDots
+            key={index}
+            isActive={index === currentPage}
+            colorHex={firstColor}
+            testID={`onboarding-dot-${index}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  left: { left: 16 },
+  right: { right: 16 },
+  start: {
+    position: 'absolute',
+    bottom: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#FFFFFF',
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  startText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  skip: { position: 'absolute', bottom: 24, paddingHorizontal: 8, paddingVertical: 8 },
+  skipText: { fontSize: 14, fontWeight: '600' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

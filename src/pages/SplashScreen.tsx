@@ -1,0 +1,126 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppLanguage } from '../../i18n/AppLanguage';
+import { I18n } from '../../i18n/i18n';
+import { Config } from '../data/config';
+import { useTheme } from '../elements/AppStateContext';
+import { Configuration } from '../helpers/Configuration';
+import { HexColor } from '../helpers/HexColor';
+import { SharedPref } from '../helpers/SharedPref';
+import type { Settings } from '../models/settings';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { SettingsService } from '../repository/settings_service';
+import { coverTopRight, type Size } from './coverTopRight';
+import { imageDataUri } from './imageDataUri';
+import { SplashSequence } from './SplashSequence';
+import { splashLook } from './splash_look';
+import { startPushNotifications } from './splash_push';
+
+export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
+  const { settings: createdSettings, splashImage, logoImage } = route.params;
+  const theme = useTheme();
+  const [settings, setSettings] = useState<Settings>(createdSettings);
+  const [maintenance, setMaintenance] = useState(false);
+
+  useEffect(() => {
+    const prefs = new SharedPref();
+    const service = new SettingsService();
+    const sequence = new SplashSequence(createdSettings, {
+      getSettings: () => service.getSettings(),
+      changeLanguageCode: (code) => new AppLanguage().changeLanguageCode(code),
+      refreshI18n: (fresh) => I18n.refreshI18n(fresh),
+      setFont: (name) => theme.setFont(name),
+      readBoarding: () => prefs.read('boarding'),
+      saveBoarding: () => prefs.save('boarding', 'true'),
+      readSecondRun: () => prefs.read('secondrun'),
+      startPush: startPushNotifications,
+      onSettings: setSettings,
+      onMaintenance: () => setMaintenance(true),
+      navigate: (next, fresh) => {
+        if (next === 'OnBoardingScreen')
+          navigation.replace('OnBoardingScreen', { text: '', settings: fresh });
+        else if (next === 'HomeScreen') navigation.replace('HomeScreen', { settings: fresh });
+        else {
+          navigation.push('LanguageScreen1', {
+            settings: createdSettings,
+            prefs: new SharedPref(),
+            isFirstRun: true,
+          });
+        }
+      },
+    });
+    sequence.start();
+    return () => sequence.stop();
+  }, [createdSettings, navigation, theme]);
+
+  const look = splashLook(settings, (key) => Configuration.text(key));
+  const splashUri = useMemo(() => imageDataUri(splashImage), [splashImage]);
+  const logoUri = useMemo(() => imageDataUri(logoImage), [logoImage]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <LinearGradient
+        colors={[new HexColor(look.gradientTop).css, new HexColor(look.gradientBottom).css]}
+        style={StyleSheet.absoluteFill}
+        testID="splash-gradient"
+      />
+      {look.showBackground ? <CoverImage uri={splashUri} /> : null}
+      <View style={styles.centre}>
+        {look.logo === 'default' ? <View testID="splash-default-logo">{Config.logo}</View> : null}
+        {look.logo === 'bytes' ? (
+          <Image source={{ uri: logoUri }} style={styles.logo} testID="splash-logo" />
+        ) : null}
+      </View>
+      {maintenance ? (
+        <View style={styles.maintenance} testID="splash-maintenance">
+          <Text style={styles.title}>System down for maintenance</Text>
+          <Text style={styles.message}>{"We're sorry, our system is not avaible"}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The background image over the whole screen, cropped from the bottom left. */
+function CoverImage({ uri }: { readonly uri: string }) {
+  const screen = useWindowDimensions();
+  const [imageSize, setImageSize] = useState<Size>();
+  useEffect(() => {
+    let isCurrent = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (isCurrent && width > 0 && height > 0) setImageSize({ width, height });
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
+  const placement =
+    imageSize === undefined ? { ...StyleSheet.absoluteFill } : coverTopRight(screen, imageSize);
+  return (
+    <View style={styles.cover}>
+      <Image
+        source={{ uri }}
+        resizeMode="cover"
+        style={[styles.coverImage, placement]}
+        testID="splash-background"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  coverImage: { position: 'absolute' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150 },
+  maintenance: { position: 'absolute', left: 0, right: 0, bottom: 160, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+});

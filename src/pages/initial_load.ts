@@ -1,0 +1,27 @@
+import type { RootStackParamList } from '../navigation/RootStackParamList';
+import { applyFreshSettings } from './applyFreshSettings';
+import type { SettingsApplyDeps } from './SettingsApplyDeps';
+
+export type InitialLoadDeps = SettingsApplyDeps & {
+  /** The image body whatever the status; fails when no response arrives. */
+  readonly fetchImage: (url: string) => Promise<Uint8Array>;
+};
+
+/**
+ * The initial screen's load: a fresh document and its two splash images, background first.
+ * Fails as a whole (no splash record, an absent image URL, any request failing).
+ */
+export async function getSetting(
+  deps: InitialLoadDeps,
+): Promise<RootStackParamList['SplashScreen']> {
+  const settings = await applyFreshSettings(deps);
+  const splash = settings.splash;
+  if (splash === undefined) throw new Error('the settings document has no splash record');
+  if (splash.img_splash_url === undefined)
+    throw new Error('the splash record has no img_splash_url');
+  const splashImage = await deps.fetchImage(splash.img_splash_url);
+  if (splash.logo_splash_url === undefined)
+    throw new Error('the splash record has no logo_splash_url');
+  const logoImage = await deps.fetchImage(splash.logo_splash_url);
+  return { settings, splashImage, logoImage };
+}

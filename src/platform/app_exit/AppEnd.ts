@@ -1,0 +1,21 @@
+import { Observable } from '../../helpers/Observable';
+
+/**
+ * Where the process cannot be ended (iOS, the browser) the application ends by showing a final
+ * blank page: the entry watches this flag and unmounts the root when it is set.
+ */
+export class AppEnd extends Observable {
+  private ended = false;
+
+  get isEnded(): boolean {
+    return this.ended;
+  }
+
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.notifyListeners();
+  }
+}
+
+export const appEnd = new AppEnd();

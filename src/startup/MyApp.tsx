@@ -1,0 +1,73 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import { I18n } from '../../i18n/i18n';
+import { connectVpn, disconnectVpn } from '../../vpn_client/connection';
+import { AppStateContext } from '../elements/AppStateContext';
+import { ConnectivityState } from '../helpers/ConnectivityService';
+import { useObservable } from '../helpers/useObservable';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { FrameLocalization } from '../navigation/FrameLocalization';
+import { I18nContext } from '../navigation/I18nContext';
+import { renderHome } from '../navigation/renderHome';
+import { subscribeLifecycle as platformLifecycle } from '../platform/lifecycle';
+import type { SubscribeLifecycle } from '../platform/lifecycle/types';
+import { ThemeNotifier } from '../services/theme_manager';
+import type { StartupResult } from './StartupResult';
+import { VpnLifecycle, type VpnCalls } from './VpnLifecycle';
+
+export type MyAppProps = StartupResult & {
+  readonly subscribeLifecycle?: SubscribeLifecycle;
+  readonly vpn?: VpnCalls;
+};
+
+// Screens get the settings document by reference; the stack is never persisted or linked.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const platformVpn: VpnCalls = { connectVpn, disconnectVpn };
+
+/** The application root: shared state for every screen, the frame, and the tunnel's foreground tie. */
+export function MyApp({
+  appLanguage,
+  cached,
+  vpnClient,
+  subscribeLifecycle = platformLifecycle,
+  vpn = platformVpn,
+}: MyAppProps) {
+  const [theme] = useState(() => new ThemeNotifier());
+  const [connectivity] = useState(() => new ConnectivityState());
+  // Chosen once: a later rebuild for a language or theme change keeps the first screen's kind.
+  const [firstScreen] = useState(() => renderHome(cached));
+  const [localization] = useState(() => new FrameLocalization());
+
+  useEffect(() => {
+    const lifecycle = new VpnLifecycle(vpnClient, vpn, subscribeLifecycle);
+    lifecycle.start();
+    return () => lifecycle.dispose();
+  }, [vpnClient, vpn, subscribeLifecycle]);
+
+  useObservable(theme);
+  useObservable(appLanguage);
+  useObservable(I18n.tableChanges);
+  const locale = appLanguage.currentLocale;
+  const i18n = useMemo(() => localization.i18nFor(locale), [localization, locale]);
+  const appState = useMemo(
+    () => ({ theme, appLanguage, connectivity }),
+    [theme, appLanguage, connectivity],
+  );
+
+  return (
+    <AppStateContext.Provider value={appState}>
+      <I18nContext.Provider value={i18n}>
+        <NavigationContainer
+          theme={theme.currentTheme ?? DefaultTheme}
+          direction={i18n.textDirection}
+          documentTitle={{ enabled: false }}
+        >
+          <AppNavigator firstScreen={firstScreen} />
+        </NavigationContainer>
+      </I18nContext.Provider>
+    </AppStateContext.Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import type { Settings } from '../models/settings';
+import type { CachedStart } from './StartupResult';
+
+export type CachedStartDeps = {
+  /** The stored "settings" value, decoded; undefined when nothing (or JSON null) is stored. */
+  readonly readSettings: () => Promise<unknown>;
+  readonly parseSettings: (json: unknown) => Settings;
+  /** Bytes of a 200 answer, else undefined; never fails. */
+  readonly fetchImage: (url: string) => Promise<Uint8Array | undefined>;
+};
+
+/**
+ * The cached document with its two splash images, fetched one after the other, background first.
+ * Any fault on the way means "nothing usable cached": the caller starts from the initial screen.
+ */
+export async function readCachedStart(deps: CachedStartDeps): Promise<CachedStart | undefined> {
+  try {
+    const stored = await deps.readSettings();
+    if (stored === undefined || stored === null) return undefined;
+    if (typeof stored !== 'object' || Array.isArray(stored)) return undefined;
+    const cachedSettings = deps.parseSettings(stored);
+    const splash = cachedSettings.splash;
+    if (splash === undefined) return undefined;
+    if (splash.img_splash_url === undefined) return undefined;
+    const splashImage = await deps.fetchImage(splash.img_splash_url);
+    if (splash.logo_splash_url === undefined) return undefined;
+    const logoImage = await deps.fetchImage(splash.logo_splash_url);
+    if (splashImage === undefined || logoImage === undefined) return undefined;
+    return { cachedSettings, splashImage, logoImage };
+  } catch {
+    return undefined;
+  }
+}

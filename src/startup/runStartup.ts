@@ -1,0 +1,27 @@
+import type { AppLanguage } from '../../i18n/AppLanguage';
+import type { OpenVPN } from '../../vpn_client/src/vpn_engine';
+import { readCachedStart, type CachedStartDeps } from './readCachedStart';
+import type { StartupResult } from './StartupResult';
+
+export type StartupDeps = CachedStartDeps & {
+  readonly initializeAds: () => Promise<void>;
+  readonly loadConfiguration: () => Promise<void>;
+  readonly createAppLanguage: () => AppLanguage;
+  readonly allowAllOrientations: () => Promise<void>;
+  readonly createVpnClient: () => OpenVPN;
+};
+
+/** Everything the first screen needs, prepared in order before the first frame. */
+export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
+  // The ads SDK starts in the background; nothing before the first frame needs it.
+  deps
+    .initializeAds()
+    .catch((error: unknown) => console.log(`AdMob initialisation failed: ${String(error)}`));
+  await deps.loadConfiguration();
+  const appLanguage = deps.createAppLanguage();
+  await appLanguage.fetchLocale();
+  await deps.allowAllOrientations();
+  const cached = await readCachedStart(deps);
+  const vpnClient = deps.createVpnClient();
+  return { appLanguage, cached, vpnClient };
+}
