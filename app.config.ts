@@ -49,7 +49,8 @@ export function checkConfiguration(json: unknown): ConfigurationCheck {
   }
   const { api_base_url: base, firstColor, secondColor, deeplink } = config;
   if (typeof base === 'string' && base.length > 0) {
-    if (!isAbsoluteHttpUrl(base)) errors.push(`"api_base_url" is not an absolute http(s) URL: ${base}`);
+    if (!isAbsoluteHttpUrl(base))
+      errors.push(`"api_base_url" is not an absolute http(s) URL: ${base}`);
     else if (base.endsWith('/'))
       warnings.push(`"api_base_url" ends with "/": request URLs will hold "//api"`);
   }

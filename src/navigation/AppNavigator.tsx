@@ -5,7 +5,9 @@ import { InitialScreen } from '../pages/InitialScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { LanguageScreen1 } from '../pages/LanguageScreen1';
 import { OnBoardingScreen } from '../pages/OnBoardingScreen';
+import { QRScannerScreen } from '../pages/QRScannerScreen';
 import { SplashScreen } from '../pages/SplashScreen';
+import { WebScreen } from '../pages/WebScreen';
 import { languageHeaderOptions } from './languageHeaderOptions';
 import type { FirstScreen } from './renderHome';
 import type { RootStackParamList } from './RootStackParamList';
@@ -42,6 +44,8 @@ export function AppNavigator({ firstScreen }: Props) {
         }
       />
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="WebScreen" component={WebScreen} options={slideFromRight} />
+      <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
     </Stack.Navigator>
   );
 }

@@ -14,6 +14,8 @@ export type RootStackParamList = {
   LanguageScreen: { settings: Settings };
   LanguageScreen1: { settings: Settings; isFirstRun: boolean; prefs?: SharedPref };
   HomeScreen: { settings: Settings };
+  WebScreen: { url: string; settings: Settings };
+  QRScannerScreen: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,0 +1,51 @@
+import type { Frame, Page } from 'playwright-core';
+
+import settings from '../demo/data/settings.json';
+import type { RunningApp } from './support';
+
+/**
+ * Straight to the home screen: the onboarding and the first-run gate count as done and the demo
+ * document is cached, as after an earlier start. Only absent keys are written, so a reload keeps
+ * what the app stored meanwhile.
+ */
+export async function openHome(app: RunningApp, languageCode = 'hu'): Promise<void> {
+  const seed: Record<string, string> = {
+    'shopframe.boarding': JSON.stringify('true'),
+    'shopframe.secondrun': JSON.stringify('true'),
+    'shopframe.settings': JSON.stringify(settings),
+    'shopframe.language_code': languageCode,
+  };
+  await app.context.addInitScript((values: Record<string, string>) => {
+    if (window.parent !== window) return;
+    for (const [key, value] of Object.entries(values)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, seed);
+  await app.page.goto(app.server.url);
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+}
+
+/** The frame of tab page `index`, once its first page has loaded. */
+export async function tabFrame(page: Page, index: number): Promise<Frame> {
+  const element = await page.locator(`[data-testid="home-page-${index}"] iframe`).elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error(`tab page ${index} has no frame`);
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** Waits until tab page `index` shows a URL that `matches` accepts. */
+export async function waitForTabUrl(
+  page: Page,
+  index: number,
+  matches: (url: string) => boolean,
+): Promise<Frame> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const frame = await tabFrame(page, index).catch(() => undefined);
+    const url = frame?.url();
+    if (frame && url && matches(decodeURI(url))) return frame;
+    if (Date.now() > deadline) throw new Error(`tab page ${index} shows ${url ?? 'nothing'}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HexColor } from '../helpers/HexColor';
+import type { NavigationIcon } from '../models/navigationIcon';
+import { Setting } from '../models/setting';
+import type { Settings } from '../models/settings';
+import { pushAndWait } from '../pages/home/pushAndWait';
+import type { ScaffoldKey } from '../pages/home/ScaffoldKey';
+import { useActiveI18n } from '../pages/useActiveI18n';
+import { httpGet } from '../platform/http';
+import { shareText } from '../platform/share';
+import { actionButtonMenu } from './app_bar/actionButtonMenu';
+import { barGradient, iconColor } from './app_bar/barColors';
+import { BarTitle } from './app_bar/BarTitle';
+import { barHeight } from './app_bar/barHeight';
+import { currentWebView, getCurrentKey } from './app_bar/currentWebView';
+import { LanguageFlag } from './app_bar/LanguageFlag';
+import { NavIcon } from './app_bar/NavIcon';
+import { scanQRCode } from './app_bar/scanQRCode';
+import { awaitScan } from './app_bar/scanRequest';
+import { useMessages } from './app_bar/useMessages';
+import { useAppLanguage, useTheme } from './AppStateContext';
+import type { WebViewKey } from './WebViewKey';
+
+type Props = {
+  settings: Settings;
+  currentTab: number;
+  listKey: readonly WebViewKey[];
+  scaffoldKey: ScaffoldKey;
+};
+
+const titleAlignment = { left: 'flex-start', right: 'flex-end' } as const;
+
+/** The home screen's top bar: navigation icons, title or logo, language flag and badges. */
+export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const theme = useTheme();
+  const code = useAppLanguage().currentLocale.languageCode;
+  const i18n = useActiveI18n();
+  const insets = useSafeAreaInsets();
+  const messages = useMessages();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const value = (type: string) => Setting.getValue(settings.settings, type);
+  const barStyle = value('navigatin_bar_style');
+  const height = barHeight(settings);
+  const currentKey = () => getCurrentKey(listKey, currentTab);
+  const shownCartCount = currentKey().current?.cartCount ?? 0;
+
+  if (barStyle === 'empty') {
+    const strip = new HexColor(value('secondColor')).css;
+    return <View style={{ height: insets.top, backgroundColor: strip }} testID="app-bar-home" />;
+  }
+
+  const pushWebScreen = (url: string) => pushAndWait(navigation, 'WebScreen', { url, settings });
+  const onPress = (icon: NavigationIcon) =>
+    void actionButtonMenu(icon, {
+      settings,
+      code,
+      currentKey,
+      openMenu: () => scaffoldKey.current?.openDrawer(),
+      pushWebScreen,
+      pushNotifications: () =>
+        pushAndWait(navigation, 'NoticiationScreen', { settings, listKey, currentTab }),
+      shareApp: (subject, text) => shareText({ message: text, subject }),
+      scanQRCode: () =>
+        scanQRCode({
+          settings,
+          scan: () => awaitScan(() => navigation.push('QRScannerScreen')),
+          isMounted: () => mounted.current,
+          currentKey,
+          head: httpGet,
+          pushWebScreen,
+        }),
+    });
+  const iconProps = {
+    barStyle,
+    tint: iconColor(settings, theme.isLight),
+    mirrored: i18n.textDirection === 'rtl',
+    badgeCount: (kind: 'cart' | 'message') => (kind === 'cart' ? shownCartCount : messages),
+    onPress,
+    onBack: () => currentWebView(currentKey())?.goBack(),
+    onForward: () => currentWebView(currentKey())?.goForward(),
+  };
+  const [from, to] = barGradient(
+    settings,
+    theme.isLight,
+    theme.currentTheme?.colors.primary ?? 'black',
+  );
+
+  return (
+    <LinearGradient
+      colors={[from, to]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={{ paddingTop: insets.top }}
+      testID="app-bar-home"
+    >
+      <View style={[styles.row, { height }]}>
+        <NavIcon
+          icon={settings.leftNavigationIcon}
+          otherSide={settings.rightNavigationIcon}
+          {...iconProps}
+        />
+        <View
+          style={[
+            styles.title,
+            { alignItems: titleAlignment[barStyle as 'left' | 'right'] ?? 'center' },
+          ]}
+        >
+          <BarTitle settings={settings} code={code} />
+        </View>
+        <LanguageFlag
+          code={code}
+          onPress={() => navigation.push('LanguageScreen1', { settings, isFirstRun: false })}
+        />
+        {settings.rightNavigationIconList.map((icon, index) => (
+          <NavIcon
+            key={`${index}-${icon.value ?? ''}`}
+            icon={icon}
+            otherSide={settings.leftNavigationIcon}
+            {...iconProps}
+          />
+        ))}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Setting } from '../models/setting';
+import type { Settings } from '../models/settings';
+import { listKey } from '../pages/home/keys';
+import type { TabController } from '../pages/home/TabController';
+import { useAppLanguage, useTheme } from './AppStateContext';
+import { handleTabTap } from './tab_navigation/handleTabTap';
+import { renderTabTitle } from './tab_navigation/renderTabTitle';
+import { TabItem } from './tab_navigation/TabItem';
+import { tabLook } from './tab_navigation/tabLook';
+import { useGoogleFont } from './tab_navigation/useGoogleFont';
+
+type Props = {
+  settings: Settings;
+  tabController: TabController;
+  currentTab: number;
+  roloadWebUrl: (text: string) => Promise<void>;
+};
+
+/** The home screen's tab bar: one item per tab of the document, the selected one marked. */
+export function TabNavigationMenu({ settings, tabController, currentTab, roloadWebUrl }: Props) {
+  const theme = useTheme();
+  const code = useAppLanguage().currentLocale.languageCode;
+  const fontFamily = useGoogleFont(Setting.getValue(settings.settings, 'google_font'));
+  const tabs = settings.tab.slice(0, listKey.length);
+  const look = tabLook(settings, theme.isLight, tabs.length);
+  return (
+    <View style={[styles.bar, { backgroundColor: look.background }]} testID="tab-bar">
+      {tabs.map((tab, index) => (
+        <TabItem
+          key={index}
+          index={index}
+          title={renderTabTitle(settings, index, code)}
+          iconUrl={tab.icon_url}
+          isSelected={index === currentTab}
+          isRegular={look.isRegular}
+          color={index === currentTab ? look.selected : look.unselected}
+          bubbleColor={look.bubble}
+          titleSize={look.titleSize}
+          fontFamily={fontFamily}
+          onPress={() =>
+            handleTabTap(index, {
+              settings,
+              code,
+              roloadWebUrl,
+              selectTab: (i) => tabController.animateTo(i),
+            })
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

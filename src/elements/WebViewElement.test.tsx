@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ConnectivityStatus } from '../enum/connectivity_status';
+import { Observable } from '../helpers/Observable';
+import { Settings } from '../models/settings';
+import type { PlatformWebViewProps, WebViewController } from '../platform/webview';
+import { type AppState, AppStateContext } from './AppStateContext';
+import { WebViewElement } from './WebViewElement';
+import { createWebViewKey } from './WebViewKey';
+
+const mountedViews: PlatformWebViewProps[] = [];
+
+// The real hosts need a device web view or a browser frame; this one records what it was given.
+jest.mock('../platform/webview', () => ({
+  PlatformWebView: (props: PlatformWebViewProps) => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    useEffect(() => {
+      mountedViews.push(props);
+      props.onCreated({ addJavaScriptHandler: jest.fn() } as unknown as WebViewController);
+      // One mount, one creation, as a web view reports it.
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return <Label testID="fake-web-view">{props.url}</Label>;
+  },
+}));
+jest.mock('../platform/location', () => ({ locationService: {} }));
+jest.mock('../platform/browser', () => ({ createInAppBrowser: () => ({ open: jest.fn() }) }));
+jest.mock('../platform/launcher', () => ({ launcher: {} }));
+jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('./Loader', () => ({
+  Loader: ({ kind }: { kind: string }) => {
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Label testID="loader">{kind}</Label>;
+  },
+}));
+
+class FakeConnectivity extends Observable {
+  status = ConnectivityStatus.Wifi;
+  set(status: ConnectivityStatus) {
+    this.status = status;
+    this.notifyListeners();
+  }
+}
+
+const settings = Settings.fromJson({
+  settings: [
+    { type: 'firstColor', value: '#112233' },
+    { type: 'secondColor', value: '#445566' },
+  ],
+  tab: [{ id: '1', title: 'Shop', url: 'http://localhost:8099/shop/', translation: [] }],
+});
+
+function renderElement(loader = 'Circle') {
+  const connectivity = new FakeConnectivity();
+  const theme = Object.assign(new Observable(), {
+    isLight: true,
+    darkTheme: { colors: { primary: 'white' } },
+  });
+  const appState = { theme, connectivity, appLanguage: new Observable() } as unknown as AppState;
+  const webKey = createWebViewKey();
+  const view = render(
+    <AppStateContext.Provider value={appState}>
+      <WebViewElement
+        webKey={webKey}
+        url="http://localhost:8099/shop/"
+        loader={loader}
+        loaderColor="#ff0000"
+        pullRefresh="true"
+        customCss=""
+        customJavascript=""
+        nativeApplication={[]}
+        settings={settings}
+        userAgent={undefined}
+      />
+    </AppStateContext.Provider>,
+  );
+  return { connectivity, webKey, view };
+}
+
+beforeEach(() => {
+  mountedViews.length = 0;
+});
+
+describe('WebViewElement', () => {
+  test('going offline shows the offline screen; coming back creates a new web view for url', () => {
+    const { connectivity, webKey } = renderElement();
+    expect(screen.getByTestId('fake-web-view')).toHaveTextContent('http://localhost:8099/shop/');
+    const first = webKey.current?.webViewController;
+    expect(first).toBeDefined();
+    expect(mountedViews[0].allowedOrigins).toEqual(['http://localhost:8099']);
+
+    act(() => connectivity.set(ConnectivityStatus.Offline));
+    expect(screen.queryByTestId('fake-web-view')).toBeNull();
+    expect(screen.getByTestId('offline-screen')).toBeOnTheScreen();
+    expect(webKey.current?.webViewController).toBeUndefined();
+
+    act(() => connectivity.set(ConnectivityStatus.Cellular));
+    expect(screen.queryByTestId('offline-screen')).toBeNull();
+    expect(mountedViews).toHaveLength(2);
+    expect(mountedViews[1].url).toBe('http://localhost:8099/shop/');
+    expect(webKey.current?.webViewController).toBeDefined();
+    expect(webKey.current?.webViewController).not.toBe(first);
+  });
+
+  test('the indicator follows isLoading, and never shows for "empty"', () => {
+    const { webKey } = renderElement();
+    expect(screen.getByTestId('loader')).toHaveTextContent('Circle');
+    act(() => {
+      webKey.current!.isLoading = false;
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    screen.unmount();
+
+    renderElement('empty');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('the key lets go of the state when the element goes', () => {
+    const { webKey, view } = renderElement();
+    expect(webKey.current).toBeDefined();
+    view.unmount();
+    expect(webKey.current).toBeUndefined();
+  });
+});

@@ -1,0 +1,185 @@
+import type { WebViewController } from '../platform/webview';
+import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, PADDING_SCRIPT } from './page_scripts';
+import { WebViewElementState } from './WebViewElementState';
+
+/** A controller that writes every step to `steps`; script answers come from `answers`. */
+function fakeController(steps: string[], answers: Record<string, () => Promise<unknown>> = {}) {
+  const handlers = new Map<string, (args: unknown[]) => unknown>();
+  const name = (source: string) =>
+    source === CART_OBSERVER_SCRIPT
+      ? 'observer'
+      : source === PADDING_SCRIPT
+        ? 'padding'
+        : source === CART_READ_SCRIPT
+          ? 'cart read'
+          : source;
+  const controller: WebViewController = {
+    loadUrl: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    getUrl: async () => undefined,
+    getTitle: async () => undefined,
+    evaluateJavascript: async (source) => {
+      steps.push(`evaluate ${name(source)}`);
+      return (answers[name(source)] ?? (async () => undefined))();
+    },
+    evaluateTrustedJavascript: async (source) => {
+      steps.push(`evaluate trusted ${name(source)}`);
+    },
+    injectCSS: async (css) => void steps.push(`css ${css}`),
+    addJavaScriptHandler: (handlerName, handler) => void handlers.set(handlerName, handler),
+    endRefreshing: () => void steps.push('end refreshing'),
+  };
+  return { controller, handlers };
+}
+
+function elementState(steps: string[]) {
+  const state = new WebViewElementState({
+    location: {} as never,
+    inAppBrowser: { open: jest.fn(async () => undefined) },
+    requestPermission: jest.fn(async () => true),
+    log: (line) => void steps.push(`log ${line}`),
+  });
+  state.setInputs({
+    customCss: 'a{}',
+    customJavascript: 'owner()',
+    onLoadEnd: () => void steps.push('onLoadEnd'),
+    setStateHome: () => void steps.push('setStateHome'),
+  });
+  state.addListener(() => void steps.push(`redraw loading=${state.isLoading}`));
+  return state;
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('WebViewElementState', () => {
+  test('the after-load sequence runs in its order', async () => {
+    const steps: string[] = [];
+    const state = elementState(steps);
+    const { controller, handlers } = fakeController(steps, { 'cart read': async () => ' 12 ' });
+    state.onCreated(controller);
+    expect([...handlers.keys()]).toEqual(['onChange', '_nativeGeolocation']);
+    steps.length = 0;
+    await state.onLoadStop();
+    expect(steps).toEqual([
+      'end refreshing',
+      'evaluate observer',
+      'evaluate padding',
+      'css a{}',
+      'evaluate trusted owner()',
+      'evaluate cart read',
+      'redraw loading=false',
+      'onLoadEnd',
+    ]);
+    await settle();
+    expect(state.cartCount).toBe(12);
+    expect(steps.slice(-2)).toEqual(['redraw loading=false', 'setStateHome']);
+    state.dispose();
+  });
+
+  test('the polyfill follows 500 ms after the load', async () => {
+    jest.useFakeTimers();
+    try {
+      const steps: string[] = [];
+      const state = elementState(steps);
+      state.onCreated(fakeController(steps).controller);
+      await state.onLoadStop();
+      steps.length = 0;
+      await jest.advanceTimersByTimeAsync(499);
+      expect(steps).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(steps).toHaveLength(2);
+      expect(steps[0]).toContain('var _nativeGeolocationIndex = 0;');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failing observer script skips the rest and leaves the indicator on', async () => {
+    const steps: string[] = [];
+    const state = elementState(steps);
+    state.onCreated(
+      fakeController(steps, { observer: async () => Promise.reject(new Error('x')) }).controller,
+    );
+    steps.length = 0;
+    await state.onLoadStop();
+    expect(steps).toEqual(['end refreshing', 'evaluate observer']);
+    expect(state.isLoading).toBe(true);
+    state.dispose();
+  });
+
+  test.each([
+    ['3', 3],
+    [' 12 ', 12],
+    ['', undefined],
+    ['3 items', undefined],
+    [null, undefined],
+  ])('cart text %j stores %s', async (text, stored) => {
+    const steps: string[] = [];
+    const state = elementState(steps);
+    const { controller, handlers } = fakeController(steps, { 'cart read': async () => text });
+    state.onCreated(controller);
+    await state.onLoadStop();
+    await settle();
+    expect(state.cartCount).toBe(stored ?? 0);
+    const onChange = handlers.get('onChange')!;
+    if (stored === undefined) expect(() => onChange([{ newValue: text }])).toThrow();
+    else expect(onChange([{ newValue: '7' }])).toBeUndefined();
+    expect(state.cartCount).toBe(stored === undefined ? 0 : 7);
+    state.dispose();
+  });
+
+  test('a page without a cart element keeps the last count', async () => {
+    const steps: string[] = [];
+    const state = elementState(steps);
+    const { controller, handlers } = fakeController(steps, {
+      'cart read': async () => Promise.reject(new Error('null has no textContent')),
+    });
+    state.onCreated(controller);
+    handlers.get('onChange')!([{ newValue: '5' }]);
+    await state.onLoadStop();
+    await settle();
+    expect(state.cartCount).toBe(5);
+    state.dispose();
+  });
+
+  test('page capture asks for the runtime permissions it needs and grants what was asked', async () => {
+    const steps: string[] = [];
+    const requestPermission = jest.fn(async () => true);
+    const state = new WebViewElementState({
+      location: {} as never,
+      inAppBrowser: { open: jest.fn() },
+      requestPermission,
+      log: (line) => void steps.push(line),
+    });
+    await expect(
+      state.onPermissionRequest({
+        origin: 'http://localhost:8099',
+        resources: ['VIDEO_CAPTURE', 'AUDIO_CAPTURE'],
+      }),
+    ).resolves.toEqual(['VIDEO_CAPTURE', 'AUDIO_CAPTURE']);
+    expect(requestPermission.mock.calls).toEqual([['camera'], ['microphone']]);
+    await expect(state.onPermissionRequest({ origin: 'x', resources: [] })).resolves.toEqual([]);
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+    expect(steps).toEqual(['androidOnPermissionRequest', 'androidOnPermissionRequest']);
+  });
+
+  test('a download opens in the in-app browser, then the indicator goes; a failure is only logged', async () => {
+    const steps: string[] = [];
+    const state = elementState(steps);
+    const open = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('already open'));
+    Object.assign(state.inAppBrowser, { open });
+    state.onDownload('http://localhost:8099/file.pdf');
+    await settle();
+    expect(state.isLoading).toBe(false);
+    state.isLoading = true;
+    state.onDownload('http://localhost:8099/file.pdf');
+    await settle();
+    expect(state.isLoading).toBe(true);
+    expect(steps).toContain('log Error: already open');
+  });
+});

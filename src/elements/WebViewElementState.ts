@@ -1,0 +1,218 @@
+import { Observable } from '../helpers/Observable';
+import type { InAppBrowser } from '../platform/browser';
+import type { LocationService } from '../platform/location';
+import type { RequestPermission } from '../platform/permissions';
+import type { MediaResource, PermissionRequest, WebViewController } from '../platform/webview';
+import { GeolocationBridge } from './geolocation_bridge';
+import type { WebViewKey } from './WebViewKey';
+import {
+  CART_OBSERVER_SCRIPT,
+  CART_READ_SCRIPT,
+  PADDING_SCRIPT,
+  readCartNumber,
+} from './page_scripts';
+
+const POLYFILL_DELAY_MS = 500;
+
+export type WebViewElementStateDeps = {
+  location: LocationService;
+  inAppBrowser: InAppBrowser;
+  requestPermission: RequestPermission;
+  log?: (line: string) => void;
+};
+
+/** What the element passes in on each render: its inputs that the page events use. */
+export type WebViewElementInputs = {
+  customCss: string;
+  customJavascript: string;
+  onLoadEnd?: () => void;
+  setStateHome?: () => void;
+};
+
+function ignore(): undefined {
+  return undefined;
+}
+
+/**
+ * The live state of one web view element, reached by its holders through the element's key:
+ * the web view's controller, the loading flag, the cart count, and the page events' handling.
+ */
+export class WebViewElementState extends Observable {
+  webViewController: WebViewController | undefined;
+  readonly inAppBrowser: InAppBrowser;
+  readonly geolocation: GeolocationBridge;
+  private loading = true;
+  private cart = 0;
+  private inputs: WebViewElementInputs = { customCss: '', customJavascript: '' };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly deps: WebViewElementStateDeps) {
+    super();
+    this.inAppBrowser = deps.inAppBrowser;
+    this.geolocation = new GeolocationBridge({
+      location: deps.location,
+      evaluate: (source) => this.evaluate(source, false),
+      evaluateTrusted: (source) => this.evaluate(source, true),
+      log: deps.log,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** The top bar sets it too (a QR scan shows the indicator until the page has loaded). */
+  set isLoading(value: boolean) {
+    this.loading = value;
+    this.notifyListeners();
+  }
+
+  get cartCount(): number {
+    return this.cart;
+  }
+
+  get watchSubscriptions() {
+    return this.geolocation.watchSubscriptions;
+  }
+
+  setInputs(inputs: WebViewElementInputs): void {
+    this.inputs = inputs;
+  }
+
+  /** Makes this state reachable through `key`; the returned call ends the element's life. */
+  bindTo(key: WebViewKey): () => void {
+    key.current = this;
+    return () => {
+      this.dispose();
+      if (key.current === this) key.current = undefined;
+    };
+  }
+
+  private log(line: string): void {
+    (this.deps.log ?? console.log)(line);
+  }
+
+  private evaluate(source: string, isTrusted: boolean): Promise<unknown> {
+    const controller = this.webViewController;
+    if (!controller) return Promise.resolve(undefined);
+    return isTrusted
+      ? controller.evaluateTrustedJavascript(source)
+      : controller.evaluateJavascript(source);
+  }
+
+  readonly onCreated = (controller: WebViewController): void => {
+    controller.addJavaScriptHandler('onChange', this.onChange);
+    controller.addJavaScriptHandler('_nativeGeolocation', this.geolocation.handle);
+    this.webViewController = controller;
+    this.notifyListeners();
+  };
+
+  /** The web view went (offline, or the element is leaving). */
+  webViewRemoved(): void {
+    if (this.webViewController === undefined) return;
+    this.webViewController = undefined;
+    this.notifyListeners();
+  }
+
+  readonly onLoadStart = (): void => {
+    this.isLoading = true;
+  };
+
+  readonly onLoadError = (): void => {
+    this.webViewController?.endRefreshing();
+  };
+
+  readonly onProgress = (progress: number): void => {
+    if (progress === 100) this.webViewController?.endRefreshing();
+  };
+
+  /** The after-load sequence, in its fixed order. */
+  readonly onLoadStop = async (): Promise<void> => {
+    const controller = this.webViewController;
+    if (!controller) return;
+    controller.endRefreshing();
+    this.schedule(() => this.geolocation._geolocationAlertFix(), POLYFILL_DELAY_MS);
+    try {
+      await controller.evaluateJavascript(CART_OBSERVER_SCRIPT);
+      await controller.evaluateJavascript(PADDING_SCRIPT);
+    } catch {
+      return;
+    }
+    const { customCss, customJavascript, onLoadEnd } = this.inputs;
+    controller.injectCSS(customCss).catch(ignore);
+    // The owner's script is for the shop's own pages only.
+    controller.evaluateTrustedJavascript(customJavascript).catch(ignore);
+    controller
+      .evaluateJavascript(CART_READ_SCRIPT)
+      .then((value) => this.storeCartText(value), ignore)
+      .catch(ignore);
+    this.isLoading = false;
+    onLoadEnd?.();
+  };
+
+  /** The "onChange" handler: the page's cart element changed. Answers the page with nothing. */
+  readonly onChange = (args: unknown[]): undefined => {
+    const first = args[0];
+    const newValue =
+      typeof first === 'object' && first !== null
+        ? (first as Record<string, unknown>).newValue
+        : undefined;
+    if (!this.storeCartText(newValue)) throw new Error(`not a cart count: ${String(newValue)}`);
+    return undefined;
+  };
+
+  private storeCartText(value: unknown): boolean {
+    const count = readCartNumber(value);
+    if (count === undefined) return false;
+    this.cart = count;
+    this.notifyListeners();
+    this.inputs.setStateHome?.();
+    return true;
+  }
+
+  readonly onDownload = (url: string): void => {
+    this.inAppBrowser.open(url).then(
+      () => {
+        this.isLoading = false;
+      },
+      (error: unknown) => this.log(String(error)),
+    );
+  };
+
+  /**
+   * Reached only for the shop's own pages (the bridge refuses the others). The runtime
+   * permissions are asked for before the grant, so the page's capture does not start without them.
+   */
+  readonly onPermissionRequest = async (
+    request: PermissionRequest,
+  ): Promise<readonly MediaResource[]> => {
+    this.log('androidOnPermissionRequest');
+    const asks: Promise<boolean>[] = [];
+    for (const resource of request.resources) {
+      if (resource.includes('AUDIO_CAPTURE')) asks.push(this.deps.requestPermission('microphone'));
+      if (resource.includes('VIDEO_CAPTURE')) asks.push(this.deps.requestPermission('camera'));
+    }
+    await Promise.all(asks.map((ask) => ask.catch(() => false)));
+    return request.resources;
+  };
+
+  readonly onConsoleMessage = (message: string): void => {
+    this.log(message);
+  };
+
+  private schedule(run: () => void, delayMs: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  /** The element goes: its position watches and pending polyfill timers stop with it. */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.geolocation.dispose();
+    this.webViewRemoved();
+  }
+}

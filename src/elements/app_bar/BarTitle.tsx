@@ -1,0 +1,36 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { Setting } from '../../models/setting';
+import type { Settings } from '../../models/settings';
+import { renderLang } from './renderLang';
+
+type Props = { settings: Settings; code: string };
+
+/** The bar's title: the application title ("text"), the logo ("image"), or nothing. */
+export function BarTitle({ settings, code }: Props) {
+  const type = Setting.getValue(settings.settings, 'type_header');
+  if (type === 'text') {
+    return (
+      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="app-bar-title">
+        {renderLang(settings, code, 'title')}
+      </Text>
+    );
+  }
+  if (type === 'image') {
+    const logo = Setting.getValue(settings.settings, 'logo_header');
+    return (
+      <Image
+        source={logo === '' ? undefined : { uri: logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="app-bar-logo"
+      />
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  text: { color: 'white', fontSize: 22, fontWeight: 'bold' },
+  logo: { height: 40, width: 120 },
+});

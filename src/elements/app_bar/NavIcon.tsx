@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { NavigationIcon } from '../../models/navigationIcon';
+import { iconBack, iconForward } from './arrowImages';
+import { Badge } from './Badge';
+import { type BadgeKind, iconRule } from './iconRule';
+
+type Props = {
+  icon: NavigationIcon | undefined;
+  otherSide: NavigationIcon | undefined;
+  barStyle: string;
+  tint: string;
+  mirrored: boolean;
+  badgeCount: (kind: BadgeKind) => number;
+  onPress: (icon: NavigationIcon) => void;
+  onBack: () => void;
+  onForward: () => void;
+};
+
+/** One navigation icon of the home bar, drawn by the icon rule. */
+export function NavIcon(props: Props) {
+  const { icon, mirrored } = props;
+  const layout = iconRule(icon, props.otherSide, props.barStyle);
+  const flip = mirrored ? styles.mirrored : undefined;
+  if (layout.kind === 'empty') return <View style={{ width: layout.spacer }} />;
+  if (layout.kind === 'backForward') {
+    return (
+      <View style={styles.row}>
+        <Pressable style={styles.button} onPress={props.onBack} testID="app-bar-icon-back">
+          <Image source={iconBack} style={[styles.image, styles.white, flip]} />
+        </Pressable>
+        <Pressable style={styles.button} onPress={props.onForward} testID="app-bar-icon-forward">
+          <Image source={iconForward} style={[styles.image, styles.white, flip]} />
+        </Pressable>
+      </View>
+    );
+  }
+  const value = icon?.value ?? '';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.button}
+        onPress={() => icon !== undefined && props.onPress(icon)}
+        testID={`app-bar-icon-${value}`}
+      >
+        <Image
+          source={icon?.icon_url ? { uri: icon.icon_url } : undefined}
+          style={[styles.image, { tintColor: props.tint }, flip]}
+        />
+        {layout.badge && <Badge kind={layout.badge} count={props.badgeCount(layout.badge)} />}
+      </Pressable>
+      <View style={{ width: layout.spacer }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { padding: 8, justifyContent: 'center', alignItems: 'center' },
+  image: { width: 25, height: 25 },
+  white: { tintColor: 'white' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,12 @@
+import type { WebViewController } from '../../platform/webview/types';
+import type { WebViewKey } from '../WebViewKey';
+
+/** Handle of the selected tab's page: `listKey[currentTab]`, or the first handle out of range. */
+export function getCurrentKey(listKey: readonly WebViewKey[], currentTab: number): WebViewKey {
+  return (currentTab >= 0 && currentTab <= 4 ? listKey[currentTab] : undefined) ?? listKey[0];
+}
+
+/** The selected page's controller; undefined when the page is not live or has none yet. */
+export function currentWebView(key: WebViewKey): WebViewController | undefined {
+  return key.current?.webViewController;
+}

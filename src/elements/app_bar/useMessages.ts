@@ -1,0 +1,24 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { fetchMessages } from './fetchMessages';
+
+/** Number of the back end's notifications, fetched once; a failed fetch is tried again at the next render. */
+export function useMessages(fetch = fetchMessages): number {
+  const [messages, setMessages] = useState<readonly unknown[]>([]);
+  const state = useRef({ loadMessages: true, inFlight: false });
+
+  useEffect(() => {
+    const reloadMessages = async () => {
+      if (!state.current.loadMessages || state.current.inFlight) return;
+      state.current.inFlight = true;
+      const list = await fetch();
+      state.current.inFlight = false;
+      if (list === undefined) return;
+      state.current.loadMessages = false;
+      setMessages(list);
+    };
+    void reloadMessages();
+  });
+
+  return messages.length;
+}

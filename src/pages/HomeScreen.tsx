@@ -1,0 +1,152 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Configuration } from '../helpers/Configuration';
+import { AppBarHomeItem } from '../elements/AppBarHomeItem';
+import { useAppLanguage } from '../elements/AppStateContext';
+import { Dialog } from '../elements/Dialog';
+import { TabNavigationMenu } from '../elements/TabNavigationMenu';
+import { WebViewElement } from '../elements/WebViewElement';
+import { Setting } from '../models/setting';
+import type { Settings } from '../models/settings';
+import { exitApp } from '../platform/app_exit';
+import { subscribeBackAction } from '../platform/back_action';
+import { subscribeIncomingLinks } from '../platform/incoming_links';
+import { HomeRouter } from './home/HomeRouter';
+import { renderLang, renderTabUrl } from './home/homeUrls';
+import { getKeyByIndex, listKey } from './home/keys';
+import { pageCount } from './home/pageCount';
+import { pushAndWait } from './home/pushAndWait';
+import type { ScaffoldKey } from './home/ScaffoldKey';
+import { TabController } from './home/TabController';
+import { useActiveI18n } from './useActiveI18n';
+
+export type HomeScreenParams = { settings: Settings };
+
+type Props = { route: { params: HomeScreenParams } };
+
+/** The main screen: the shop's pages in tabs, framed by the top bar and the tab bar; the URL router. */
+export function HomeScreen({ route }: Props) {
+  const { settings } = route.params;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const appLanguage = useAppLanguage();
+  const i18n = useActiveI18n();
+  const code = appLanguage.currentLocale.languageCode;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [tabController] = useState(() => new TabController(pageCount(settings)));
+  const [currentTab, setCurrentTab] = useState(0);
+  const [isExitDialogShown, setExitDialogShown] = useState(false);
+  const scaffoldKey: ScaffoldKey = useRef<ScaffoldKey['current']>(undefined);
+  const [router] = useState(
+    () =>
+      new HomeRouter({
+        settings,
+        tabController,
+        scheme: Configuration.text('deeplink'),
+        pushWebScreen: (url) => pushAndWait(navigation, 'WebScreen', { url, settings }),
+        rebuild,
+      }),
+  );
+
+  useEffect(() => {
+    const _handleTabSelection = () => setCurrentTab(tabController.index);
+    tabController.addListener(_handleTabSelection);
+    return () => tabController.removeListener(_handleTabSelection);
+  }, [tabController]);
+
+  useEffect(() => {
+    const changeLanguageListener = () =>
+      router.changeLanguageListener(appLanguage.currentLocale.languageCode);
+    appLanguage.addListener(changeLanguageListener);
+    return () => appLanguage.removeListener(changeLanguageListener);
+  }, [appLanguage, router]);
+
+  useEffect(() => {
+    const _handleIncomingLinks = () =>
+      subscribeIncomingLinks((link) => {
+        router.handleIncomingLink(link).catch((error: unknown) => {
+          console.log('got err: ' + String(error));
+        });
+      });
+    return _handleIncomingLinks();
+  }, [router]);
+
+  // Only while the home screen is on top: a pushed screen handles back by popping itself.
+  useFocusEffect(useCallback(() => subscribeBackAction(() => setExitDialogShown(true)), []));
+
+  const value = (type: string) => Setting.getValue(settings.settings, type);
+  const tabPosition = value('tab_position');
+  const tabsEnabled = value('tab_navigation_enable') === 'true';
+  const roloadWebUrl = (text: string) => router.roloadWebUrl(text);
+  const tabBar = (
+    <TabNavigationMenu
+      settings={settings}
+      tabController={tabController}
+      currentTab={currentTab}
+      roloadWebUrl={roloadWebUrl}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <AppBarHomeItem
+        settings={settings}
+        currentTab={currentTab}
+        listKey={listKey}
+        scaffoldKey={scaffoldKey}
+      />
+      {tabPosition === 'top' && tabBar}
+      <View style={styles.pages}>
+        {Array.from({ length: tabController.length }, (_, index) => (
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, index !== currentTab && styles.hidden]}
+            testID={`home-page-${index}`}
+          >
+            <WebViewElement
+              webKey={getKeyByIndex(index)}
+              url={tabsEnabled ? renderTabUrl(settings, index, code) : renderLang(settings, code)}
+              loader={value('loader')}
+              loaderColor={value('loaderColor')}
+              pullRefresh={value('pull_refresh')}
+              customCss={value('customCss')}
+              customJavascript={value('customJavascript')}
+              nativeApplication={settings.nativeApplication}
+              settings={settings}
+              userAgent={settings.userAgent}
+              setStateHome={rebuild}
+            />
+          </View>
+        ))}
+      </View>
+      {tabPosition === 'bottom' && tabBar}
+      <Dialog
+        visible={isExitDialogShown}
+        title={i18n.closeApp}
+        message={i18n.sureCloseApp}
+        onDismiss={() => setExitDialogShown(false)}
+        testID="exit-dialog"
+        buttons={[
+          { label: i18n.cancel, onPress: () => setExitDialogShown(false), testID: 'exit-cancel' },
+          {
+            label: i18n.ok,
+            testID: 'exit-ok',
+            onPress: () => {
+              setExitDialogShown(false);
+              requestAnimationFrame(() => exitApp());
+            },
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,51 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HexColor } from '../helpers/HexColor';
+import { Setting } from '../models/setting';
+import type { Settings } from '../models/settings';
+import { useConnectivity, useTheme } from '../elements/AppStateContext';
+import { RaisedGradientButton } from '../elements/RaisedGradientButton';
+import { useActiveI18n } from './useActiveI18n';
+
+const wifiImage = require('../../assets/img/wifi.png');
+
+type Props = { settings: Settings };
+
+/** Shown by a web view element in place of its page while there is no connection. */
+export function OfflineScreen({ settings }: Props) {
+  // Subscribed only to be redrawn; the element decides when this screen goes.
+  useTheme();
+  useConnectivity();
+  const i18n = useActiveI18n();
+  const from = new HexColor(Setting.getValue(settings.settings, 'secondColor')).css;
+  const to = new HexColor(Setting.getValue(settings.settings, 'firstColor')).css;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="offline-screen">
+      <View style={styles.column}>
+        <View style={styles.band} />
+        <Image source={wifiImage} resizeMode="contain" style={styles.image} />
+        <Text style={styles.whoops}>{i18n.whoops}</Text>
+        <Text style={styles.noInternet}>{i18n.noInternet}</Text>
+        <RaisedGradientButton
+          width={250}
+          gradient={{ colors: [from, to] }}
+          // Nothing to do: the page comes back by itself once the connection does.
+          onPressed={() => undefined}
+          testID="offline-try-again"
+          child={<Text style={styles.label}>{i18n.tryAgain}</Text>}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f4f4' },
+  column: { alignItems: 'center' },
+  band: { height: 80 },
+  image: { width: 100, height: 100, tintColor: 'rgba(0,0,0,0.26)', marginBottom: 40 },
+  whoops: { fontSize: 40, fontWeight: 'bold', color: 'rgba(0,0,0,0.45)', marginBottom: 20 },
+  noInternet: { fontSize: 15, color: 'rgba(0,0,0,0.87)', marginBottom: 65 },
+  label: { fontSize: 18, fontWeight: 'bold', color: 'white' },
+});

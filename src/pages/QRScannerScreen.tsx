@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { finishScan } from '../elements/app_bar/scanRequest';
+import { type CameraAccess, QrScannerView, requestCameraAccess } from '../platform/scanner';
+
+const accessMessages: Record<Exclude<CameraAccess, 'granted'>, string> = {
+  denied: 'Camera access was not allowed, so no code can be scanned.',
+  unavailable: 'No camera was found, so no code can be scanned.',
+};
+
+/** Scans one QR code and hands its text back to the top bar that opened the scanner. */
+export function QRScannerScreen() {
+  const navigation = useNavigation();
+  const [access, setAccess] = useState<CameraAccess | 'pending'>('pending');
+  const [torch, setTorch] = useState(false);
+  const done = useRef(false);
+
+  useEffect(() => {
+    requestCameraAccess().then(setAccess, (error: unknown) => {
+      console.log('Camera not opened: ' + String(error));
+      setAccess('unavailable');
+    });
+  }, []);
+  // Leaving without a code (Cancel, system back) answers the waiting bar with nothing.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => finishScan(undefined)),
+    [navigation],
+  );
+
+  const onScanned = (text: string) => {
+    if (done.current) return;
+    done.current = true;
+    finishScan(text);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="qr-scanner">
+      {access === 'granted' && (
+        <>
+          <QrScannerView style={StyleSheet.absoluteFill} torch={torch} onScanned={onScanned} />
+          <ScanLine />
+        </>
+      )}
+      {(access === 'denied' || access === 'unavailable') && (
+        <Text style={styles.message} testID="qr-scanner-message">
+          {accessMessages[access]}
+        </Text>
+      )}
+      <View style={styles.controls}>
+        {access === 'granted' && (
+          <Pressable
+            style={styles.button}
+            onPress={() => setTorch(!torch)}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: torch }}
+            testID="qr-scanner-flash"
+          >
+            <Text style={styles.buttonText}>{torch ? 'Flash off' : 'Flash on'}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          style={styles.button}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="qr-scanner-cancel"
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ScanLine() {
+  const [position] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.sequence([
+        Animated.timing(position, {
+          toValue: 1,
+          duration: 1500,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(position, {
+          toValue: 0,
+          duration: 1500,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [position]);
+  const top = position.interpolate({ inputRange: [0, 1], outputRange: ['20%', '80%'] });
+  return <Animated.View style={[styles.line, { top }]} testID="qr-scanner-line" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
+  line: { position: 'absolute', left: '10%', right: '10%', height: 2, backgroundColor: '#ff6666' },
+  message: { color: 'white', fontSize: 16, textAlign: 'center', margin: 24 },
+  controls: {
+    position: 'absolute',
+    bottom: 32,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  button: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: 'rgba(0,0,0,0.5)' },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

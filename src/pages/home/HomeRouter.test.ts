@@ -1,0 +1,171 @@
+import { Settings } from '../../models/settings';
+import { fakeController, livePage, settingsJson } from './fakePage.testing';
+import { HomeRouter, type HomeRouterDeps } from './HomeRouter';
+import type { WebViewKey } from '../../elements/WebViewKey';
+import { renderLang, renderTabUrl } from './homeUrls';
+import { pageCount } from './pageCount';
+import { TabController } from './TabController';
+import { getKeyByIndex, key0, key4 } from './keys';
+
+const tabs = [0, 1, 2].map((i) => ({
+  hu: { title: `Fül ${i}`, url: `http://shop.test/hu/${i}` },
+  hr: { title: `Kartica ${i}`, url: `http://shop.test/hr/${i}` },
+}));
+tabs.push({ hu: { title: 'Csak magyar', url: 'http://shop.test/hu/only' } } as (typeof tabs)[0]);
+
+function settings(tabsOn: boolean) {
+  return Settings.fromJson(
+    settingsJson({
+      settings: { tab_navigation_enable: tabsOn ? 'true' : 'false' },
+      tabs,
+      application: { hu: { title: 'Bolt', url: 'http://shop.test/hu' } },
+    }),
+  );
+}
+
+function router(options: {
+  tabsOn?: boolean;
+  pages?: WebViewKey[];
+  push?: HomeRouterDeps['pushWebScreen'];
+}) {
+  const doc = settings(options.tabsOn ?? true);
+  const pages = options.pages ?? [];
+  const tabController = new TabController(pageCount(doc));
+  const rebuild = jest.fn();
+  const pushWebScreen = jest.fn(options.push ?? (async () => undefined));
+  const home = new HomeRouter({
+    settings: doc,
+    tabController,
+    scheme: 'shopframe',
+    pushWebScreen,
+    rebuild,
+    keyByIndex: (i) => pages[i] ?? pages[0] ?? { current: undefined },
+  });
+  return { home, tabController, rebuild, pushWebScreen };
+}
+
+describe('page URLs and handles', () => {
+  const doc = settings(true);
+  test.each([
+    [1, 'hr', 'http://shop.test/hr/1'],
+    [3, 'hr', ''],
+    [9, 'hu', ''],
+  ])('renderTabUrl(%i, %s) is %j', (index, code, url) => {
+    expect(renderTabUrl(doc, index, code)).toBe(url);
+  });
+
+  test('renderLang falls back to a single space', () => {
+    expect(renderLang(doc, 'hu')).toBe('http://shop.test/hu');
+    expect(renderLang(doc, 'de')).toBe(' ');
+  });
+
+  test.each([
+    [4, key4],
+    [5, key0],
+    [-1, key0],
+    [Number.NaN, key0],
+  ])('getKeyByIndex(%p)', (index, key) => {
+    expect(getKeyByIndex(index)).toBe(key);
+  });
+
+  test('page count: one per tab with tabs on, at most five, else one', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(pageCount(settings(true))).toBe(4);
+    expect(pageCount(settings(false))).toBe(1);
+    const six = Settings.fromJson(
+      settingsJson({ settings: { tab_navigation_enable: 'true' }, tabs: Array(6).fill(tabs[0]) }),
+    );
+    expect(pageCount(six)).toBe(5);
+    expect(log).toHaveBeenCalledWith('The settings list 6 tabs; only the first 5 are shown');
+    log.mockRestore();
+  });
+});
+
+describe('roloadWebUrl', () => {
+  test.each([
+    ['shows its tab URL', 'http://shop.test/hr/1', 'reload'],
+    ['shows another page', 'http://shop.test/hr/1/cart', 'load http://shop.test/hr/1'],
+    ['has not loaded yet', undefined, 'load http://shop.test/hr/1'],
+  ])('tab 1 in hr that %s', async (_, shown, call) => {
+    const page = fakeController(shown);
+    const { home } = router({ pages: [livePage(fakeController()), livePage(page)] });
+    await home.roloadWebUrl('1#hr');
+    expect(page.calls).toEqual([call]);
+  });
+
+  test('a tab without a live page or a controller is left alone', async () => {
+    const { home } = router({ pages: [livePage(fakeController()), { current: undefined }] });
+    await expect(home.roloadWebUrl('1#hr')).resolves.toBeUndefined();
+    const { home: noController } = router({ pages: [livePage(undefined)] });
+    await expect(noController.roloadWebUrl('0#hu')).resolves.toBeUndefined();
+  });
+});
+
+describe('changeLanguageListener', () => {
+  test.each([
+    [2, 0],
+    [1, 1],
+  ])('with tab %i selected every page loads the new language; selection becomes %i', (from, to) => {
+    const pages = [0, 1, 2, 3].map(() => fakeController());
+    const { home, tabController } = router({ pages: pages.map((page) => livePage(page)) });
+    tabController.animateTo(from);
+    home.changeLanguageListener('hr');
+    expect(tabController.index).toBe(to);
+    expect(pages.map((page) => page.calls)).toEqual([
+      ['load http://shop.test/hr/0'],
+      ['load http://shop.test/hr/1'],
+      ['load http://shop.test/hr/2'],
+      ['load '],
+    ]);
+  });
+
+  test('with tabs off nothing reloads', () => {
+    const page = fakeController();
+    const { home } = router({ tabsOn: false, pages: [livePage(page)] });
+    home.changeLanguageListener('hr');
+    expect(page.calls).toEqual([]);
+  });
+});
+
+describe('incoming links', () => {
+  test('the first opens a link page; one arriving meanwhile goes to the first tab; then a page again', async () => {
+    let closePage = () => undefined as void;
+    const first = fakeController();
+    const { home, pushWebScreen, rebuild } = router({
+      pages: [livePage(first)],
+      push: () => new Promise<void>((resolve) => (closePage = resolve)),
+    });
+
+    const opening = home.handleIncomingLink('shopframe://url/https://shop.test/a');
+    expect(pushWebScreen).toHaveBeenLastCalledWith('https://shop.test/a');
+    expect(home.canOpenLinkPage).toBe(false);
+
+    await home.handleIncomingLink('shopframe://url/https://shop.test/b');
+    expect(first.calls).toEqual(['load https://shop.test/b']);
+    expect(pushWebScreen).toHaveBeenCalledTimes(1);
+
+    closePage();
+    await opening;
+    expect(home.canOpenLinkPage).toBe(true);
+    expect(rebuild).toHaveBeenCalledTimes(2);
+
+    void home.handleIncomingLink('shopframe://url/https://shop.test/c');
+    expect(pushWebScreen).toHaveBeenLastCalledWith('https://shop.test/c');
+  });
+
+  test.each([
+    ['a link without the prefix is used whole', 'https://shop.test/x', true, 'https://shop.test/x'],
+    ['tabs off: ignored', 'shopframe://url/https://shop.test/x', false, undefined],
+    ['a script address: ignored', 'shopframe://url/javascript:alert(1)', true, undefined],
+    ['a file address: ignored', 'shopframe://url/file:///etc/passwd', true, undefined],
+    ['the scheme alone: ignored', 'shopframe://other', true, undefined],
+  ])('%s', async (_, link, tabsOn, opened) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { home, pushWebScreen } = router({ tabsOn, pages: [livePage(fakeController())] });
+    await home.handleIncomingLink(link);
+    if (opened === undefined) expect(pushWebScreen).not.toHaveBeenCalled();
+    else expect(pushWebScreen).toHaveBeenCalledWith(opened);
+    expect(log.mock.calls.join('\n')).not.toContain('passwd');
+    log.mockRestore();
+  });
+});

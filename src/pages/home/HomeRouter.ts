@@ -1,0 +1,80 @@
+import type { WebViewKey } from '../../elements/WebViewKey';
+import { Setting } from '../../models/setting';
+import type { Settings } from '../../models/settings';
+import { deepLinkUrl, isWebAddress, schemeOf } from './deepLinkUrl';
+import { renderTabUrl } from './homeUrls';
+import { getKeyByIndex } from './keys';
+import type { TabController } from './TabController';
+
+export type HomeRouterDeps = {
+  settings: Settings;
+  tabController: TabController;
+  /** The configured deep-link scheme. */
+  scheme: string;
+  /** Pushes a stand-alone web page screen and resolves once it has been popped. */
+  pushWebScreen: (url: string) => Promise<void>;
+  /** Redraws the screen after `canOpenLinkPage` changed. */
+  rebuild: () => void;
+  keyByIndex?: (index: number) => WebViewKey;
+};
+
+/** The home screen's URL routing: reloads, language changes and incoming links. */
+export class HomeRouter {
+  canOpenLinkPage = true;
+  private readonly keyByIndex: (index: number) => WebViewKey;
+
+  constructor(private readonly deps: HomeRouterDeps) {
+    this.keyByIndex = deps.keyByIndex ?? getKeyByIndex;
+  }
+
+  private get tabsEnabled(): boolean {
+    return Setting.getValue(this.deps.settings.settings, 'tab_navigation_enable') === 'true';
+  }
+
+  /** `text` is "<tab index>#<language code>": reloads the tab when it shows its URL, else loads it. */
+  async roloadWebUrl(text: string): Promise<void> {
+    const [indexText, code = ''] = text.split('#');
+    const index = Number.parseInt(indexText, 10);
+    const element = this.keyByIndex(index).current;
+    if (element === undefined) return;
+    const shown = await element.webViewController?.getUrl();
+    const tabUrl = renderTabUrl(this.deps.settings, index, code);
+    const controller = element.webViewController;
+    if (controller === undefined) return;
+    if (tabUrl === (shown ?? '')) controller.reload();
+    else controller.loadUrl(tabUrl);
+  }
+
+  /** Loads every tab page in the new language; the third tab hands the selection back to the first. */
+  changeLanguageListener(code: string): void {
+    if (!this.tabsEnabled) return;
+    if (this.deps.tabController.index === 2) this.deps.tabController.animateTo(0);
+    this.deps.settings.tab.forEach((_, index) => {
+      this.keyByIndex(index).current?.webViewController?.loadUrl(
+        renderTabUrl(this.deps.settings, index, code),
+      );
+    });
+  }
+
+  /** One incoming link: its page opens over the home screen, or behind an open link page in tab 1. */
+  async handleIncomingLink(link: string): Promise<void> {
+    const url = deepLinkUrl(link, this.deps.scheme);
+    if (!this.tabsEnabled) return;
+    if (!isWebAddress(url)) {
+      console.log(`Incoming link ignored: not a web address (scheme ${schemeOf(url)})`);
+      return;
+    }
+    if (!this.canOpenLinkPage) {
+      this.keyByIndex(0).current?.webViewController?.loadUrl(url);
+      return;
+    }
+    this.canOpenLinkPage = false;
+    this.deps.rebuild();
+    try {
+      await this.deps.pushWebScreen(url);
+    } finally {
+      this.canOpenLinkPage = true;
+      this.deps.rebuild();
+    }
+  }
+}

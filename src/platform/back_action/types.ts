@@ -1,0 +1,5 @@
+/**
+ * While subscribed, the system back action (Android's back key, the browser's back button) runs
+ * `handler` instead of its default. Returns the unsubscribe.
+ */
+export type SubscribeBackAction = (handler: () => void) => () => void;

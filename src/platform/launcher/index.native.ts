@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+import type { Launcher } from './types';
+
+export type * from './types';
+
+// Android answers canOpenURL only for schemes listed under <queries> in the manifest, iOS only for
+// those in LSApplicationQueriesSchemes; other schemes read as "cannot open".
+export const launcher: Launcher = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  async open(url) {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,222 @@
+import { Observable } from '../../helpers/Observable';
+import { bridgeBootstrap } from './bridgeBootstrap';
+import { originOf } from './originOf';
+import { PageBridge } from './PageBridge';
+import { randomSecret } from './randomSecret';
+import type { PlatformWebViewProps, WebViewController } from './types';
+
+/** The frame's window while its page is of the app's origin. */
+type FrameWindow = Window & {
+  eval(source: string): unknown;
+  ReactNativeWebView?: { postMessage(data: string): void };
+};
+
+const NEW_DOCUMENT_POLL_MS = 1;
+const NEW_DOCUMENT_GIVE_UP_MS = 30000;
+
+function closestLink(target: EventTarget | null): HTMLAnchorElement | undefined {
+  // The frame has its own Element class, so instanceof would fail across the two windows.
+  const element = target as { closest?: (selector: string) => Element | null } | null;
+  const link = element?.closest?.('a[href]');
+  return link ? (link as HTMLAnchorElement) : undefined;
+}
+
+/**
+ * The logic of one page in an iframe of the app's own origin, with the same controller and bridge
+ * as on the phone. The bridge goes into each new document as soon as it exists: in a message task
+ * queued when the old one is hidden (ahead of the new page's scripts in Chromium), else by polling,
+ * and again at load. The first document of a new frame is only polled for, so its earliest scripts
+ * can find the bridge missing. Pages of another origin are shown, but no script of the app reaches
+ * them: scripts for them are skipped, with one console line per page.
+ */
+export class FrameWebViewSession extends Observable {
+  /** The frame's address; undefined until the policy let the first one through. */
+  src: string | undefined;
+  readonly controller: WebViewController;
+  private readonly bridge: PageBridge;
+  private readonly bootstrap: string;
+  private frame: HTMLIFrameElement | undefined;
+  private lastUrl: string | undefined;
+  private isLoadStartReported = false;
+
+  constructor(private props: PlatformWebViewProps) {
+    super();
+    const secret = randomSecret();
+    this.bootstrap = bridgeBootstrap(secret);
+    this.bridge = new PageBridge({
+      secret,
+      allowedOrigins: props.allowedOrigins,
+      inject: (script) => this.reachableWindow()?.eval(script),
+      currentUrl: () => this.reachableWindow()?.location.href ?? this.lastUrl,
+      onConsoleMessage: (message) => this.props.onConsoleMessage(message),
+      onPermissionRequest: (request) => this.props.onPermissionRequest(request),
+    });
+    const evaluate = async (source: string, onlyAllowedOrigins: boolean) =>
+      this.reachableWindow() ? this.bridge.evaluate(source, onlyAllowedOrigins) : undefined;
+    this.controller = {
+      loadUrl: (url) => this.decide(url),
+      reload: () => {
+        const frameWindow = this.reachableWindow();
+        if (frameWindow) frameWindow.location.reload();
+        else if (this.frame && this.lastUrl) this.frame.src = this.lastUrl;
+      },
+      goBack: () => this.reachableWindow()?.history.back(),
+      goForward: () => this.reachableWindow()?.history.forward(),
+      getUrl: async () => this.reachableWindow()?.location.href ?? this.lastUrl,
+      getTitle: async () => this.reachableWindow()?.document.title,
+      evaluateJavascript: (source) => evaluate(source, false),
+      evaluateTrustedJavascript: (source) => evaluate(source, true),
+      injectCSS: async (css) => {
+        const frameDocument = this.reachableWindow()?.document;
+        if (!frameDocument) return;
+        const style = frameDocument.createElement('style');
+        style.textContent = css;
+        (frameDocument.head ?? frameDocument.documentElement).appendChild(style);
+      },
+      addJavaScriptHandler: (name, handler) => this.bridge.addHandler(name, handler),
+      endRefreshing: () => undefined,
+    };
+  }
+
+  setProps(props: PlatformWebViewProps): void {
+    this.props = props;
+  }
+
+  attach(frame: HTMLIFrameElement | null): void {
+    const attached = frame ?? undefined;
+    if (attached === this.frame) return;
+    this.frame = attached;
+    // A new frame starts on about:blank; its first real document is watched for from here.
+    const initial = this.reachableWindow()?.document;
+    if (initial) this.watchForNextDocument(initial);
+  }
+
+  start(url: string): void {
+    this.decide(url);
+    this.props.onCreated(this.controller);
+  }
+
+  /** The frame's window when its page is of the app's origin; undefined for another origin. */
+  private reachableWindow(): FrameWindow | undefined {
+    const frameWindow = this.frame?.contentWindow;
+    if (!frameWindow) return undefined;
+    try {
+      // Reading the location throws for a page of another origin.
+      void frameWindow.location.href;
+      return frameWindow as FrameWindow;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private decide(url: string): void {
+    const answer = this.props.onShouldNavigate(url);
+    if (typeof answer === 'boolean') {
+      if (answer) this.show(url);
+      return;
+    }
+    answer.then((isAllowed) => isAllowed && this.show(url), console.log);
+  }
+
+  private show(url: string): void {
+    this.lastUrl = url;
+    const frameWindow = this.reachableWindow();
+    if (frameWindow && this.src !== undefined) {
+      frameWindow.location.assign(url);
+      return;
+    }
+    this.src = url;
+    this.notifyListeners();
+    this.isLoadStartReported = false;
+    this.reportLoadStart(url);
+  }
+
+  private reportLoadStart(url: string): void {
+    if (this.isLoadStartReported) return;
+    this.isLoadStartReported = true;
+    this.bridge.pageChanged();
+    this.props.onLoadStart(url);
+  }
+
+  private readonly onLinkClick = (event: MouseEvent): void => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const link = closestLink(event.target);
+    if (!link) return;
+    const url = link.href;
+    if (link.hasAttribute('download')) {
+      event.preventDefault();
+      this.props.onDownload(url);
+      return;
+    }
+    const opensElsewhere = link.target !== '' && link.target !== '_self';
+    const answer = this.props.onShouldNavigate(url);
+    if (answer === true && !opensElsewhere) return;
+    // A new window would leave the app: an allowed page is shown in this frame instead.
+    event.preventDefault();
+    if (typeof answer === 'boolean') {
+      if (answer) this.show(url);
+      return;
+    }
+    answer.then((isAllowed) => isAllowed && this.show(url), console.log);
+  };
+
+  private install(frameWindow: FrameWindow): void {
+    if (frameWindow.ReactNativeWebView) return;
+    Object.defineProperty(frameWindow, 'ReactNativeWebView', {
+      value: { postMessage: (data: string) => this.bridge.handleMessage(String(data), undefined) },
+    });
+    frameWindow.eval(this.bootstrap);
+    frameWindow.document.addEventListener('click', this.onLinkClick, true);
+    const previous = frameWindow.document;
+    frameWindow.addEventListener('beforeunload', () => {
+      this.isLoadStartReported = false;
+      this.reportLoadStart(frameWindow.location.href);
+      this.watchForNextDocument(previous);
+    });
+    // The next document is created right after this event, in the same task: a message task
+    // comes back as early after that as a page can be reached.
+    frameWindow.addEventListener('pagehide', () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => this.installInNewDocument(previous);
+      channel.port2.postMessage(undefined);
+    });
+  }
+
+  /** Installs the bridge when the frame shows a document other than `previous`; tells whether. */
+  private installInNewDocument(previous: Document): boolean {
+    const frameWindow = this.reachableWindow();
+    if (!frameWindow) return true;
+    const current = frameWindow.document;
+    if (current === previous || current.URL === 'about:blank') return false;
+    this.install(frameWindow);
+    return true;
+  }
+
+  /** Polls for the document that replaces `previous`, to install the bridge in it early. */
+  private watchForNextDocument(previous: Document): void {
+    const started = Date.now();
+    const poll = () => {
+      if (this.installInNewDocument(previous)) return;
+      if (Date.now() - started < NEW_DOCUMENT_GIVE_UP_MS) setTimeout(poll, NEW_DOCUMENT_POLL_MS);
+    };
+    setTimeout(poll, NEW_DOCUMENT_POLL_MS);
+  }
+
+  /** The frame's load event: one page has finished. */
+  loaded(): void {
+    const frameWindow = this.reachableWindow();
+    const url = frameWindow?.location.href ?? this.lastUrl ?? '';
+    if (url === 'about:blank') return;
+    this.reportLoadStart(url);
+    this.isLoadStartReported = false;
+    if (frameWindow) {
+      this.install(frameWindow);
+      this.lastUrl = url;
+    } else {
+      console.log(`web view: ${originOf(url)} is another origin; the app's scripts are skipped`);
+    }
+    this.props.onProgress(100);
+    this.props.onLoadStop(url);
+  }
+}

@@ -1,0 +1,161 @@
+import { Observable } from '../../helpers/Observable';
+import { bridgeBootstrap } from './bridgeBootstrap';
+import { PageBridge } from './PageBridge';
+import { randomSecret } from './randomSecret';
+import { styleSheetScript } from './styleSheetScript';
+import type { PlatformWebViewProps, WebViewController } from './types';
+
+/** The part of react-native-webview's handle the session drives. */
+export type NativeWebViewHandle = {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+};
+
+/** Spellings of one URL that WebKit and Chromium report differently (a trailing slash). */
+function sameUrl(a: string | undefined, b: string): boolean {
+  return a !== undefined && a.replace(/\/$/, '') === b.replace(/\/$/, '');
+}
+
+/**
+ * The logic of one react-native-webview instance. Every navigation goes through
+ * `onShouldNavigate`: the library wants a synchronous answer, so an answer that needs waiting
+ * cancels the navigation and loads the URL afterwards when it is allowed (remembered, so that
+ * load is let through once instead of being asked about again).
+ */
+export class NativeWebViewSession extends Observable {
+  /** The address given to the view; undefined until the policy let the first one through. */
+  source: { uri: string } | undefined;
+  isRefreshing = false;
+  isAtTop = true;
+  /** Whether the page shown is one of the shop's, for WebKit's camera and microphone grant. */
+  isMediaAllowed = false;
+  readonly bootstrap: string;
+  readonly bridge: PageBridge;
+  readonly controller: WebViewController;
+  private view: NativeWebViewHandle | undefined;
+  private currentUrl: string | undefined;
+  private title: string | undefined;
+  private approvedUrl: string | undefined;
+
+  constructor(private props: PlatformWebViewProps) {
+    super();
+    const secret = randomSecret();
+    this.bootstrap = bridgeBootstrap(secret);
+    this.bridge = new PageBridge({
+      secret,
+      allowedOrigins: props.allowedOrigins,
+      inject: (script) => this.view?.injectJavaScript(script),
+      currentUrl: () => this.currentUrl,
+      onConsoleMessage: (message) => this.props.onConsoleMessage(message),
+      onPermissionRequest: (request) => this.props.onPermissionRequest(request),
+    });
+    this.controller = {
+      loadUrl: (url) => this.offer(url, true, true),
+      reload: () => this.view?.reload(),
+      goBack: () => this.view?.goBack(),
+      goForward: () => this.view?.goForward(),
+      getUrl: async () => this.currentUrl,
+      getTitle: async () => this.title,
+      evaluateJavascript: (script) => this.bridge.evaluate(script, false),
+      evaluateTrustedJavascript: (script) => this.bridge.evaluate(script, true),
+      injectCSS: async (css) => {
+        await this.bridge.evaluate(styleSheetScript(css), false);
+      },
+      addJavaScriptHandler: (name, handler) => this.bridge.addHandler(name, handler),
+      endRefreshing: () => this.setRefreshing(false),
+    };
+  }
+
+  setProps(props: PlatformWebViewProps): void {
+    this.props = props;
+  }
+
+  attach(view: NativeWebViewHandle | null): void {
+    this.view = view ?? undefined;
+  }
+
+  /** The library skips its navigation hook for the first load: the policy sees it here. */
+  start(url: string): void {
+    this.offer(url, true, true);
+    this.props.onCreated(this.controller);
+  }
+
+  /**
+   * Asks the policy about a navigation. Gives the synchronous answer for the library's hook;
+   * `shouldShow` loads an allowed URL here (a load of ours rather than the page's).
+   */
+  offer(url: string, isTopFrame: boolean, shouldShow: boolean): boolean {
+    if (!shouldShow && sameUrl(this.approvedUrl, url)) {
+      this.approvedUrl = undefined;
+      return true;
+    }
+    const answer = this.props.onShouldNavigate(url);
+    if (typeof answer === 'boolean') {
+      if (answer && shouldShow) this.show(url);
+      return answer;
+    }
+    // Only the main frame can be sent on afterwards; a frame's navigation stays cancelled.
+    answer.then((isAllowed) => isAllowed && isTopFrame && this.show(url), console.log);
+    return false;
+  }
+
+  private show(url: string): void {
+    this.approvedUrl = url;
+    if (this.source?.uri !== url) {
+      this.source = { uri: url };
+      this.notifyListeners();
+      return;
+    }
+    // The same source would not load again: send the page there instead.
+    this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});\ntrue;`);
+  }
+
+  setRefreshing(isRefreshing: boolean): void {
+    if (this.isRefreshing === isRefreshing) return;
+    this.isRefreshing = isRefreshing;
+    this.notifyListeners();
+  }
+
+  refresh(): void {
+    this.setRefreshing(true);
+    this.view?.reload();
+  }
+
+  scrolled(offsetY: number): void {
+    const isAtTop = offsetY <= 0;
+    if (this.isAtTop === isAtTop) return;
+    this.isAtTop = isAtTop;
+    this.notifyListeners();
+  }
+
+  navigationChanged(url: string, title: string | undefined): void {
+    this.currentUrl = url;
+    this.title = title;
+    const isMediaAllowed = this.bridge.isAllowed(url);
+    if (this.isMediaAllowed === isMediaAllowed) return;
+    this.isMediaAllowed = isMediaAllowed;
+    this.notifyListeners();
+  }
+
+  loadStarted(url: string): void {
+    this.currentUrl = url;
+    this.bridge.pageChanged();
+    this.props.onLoadStart(url);
+  }
+
+  loadEnded(url: string, title: string | undefined): void {
+    this.navigationChanged(url, title);
+    this.props.onLoadStop(url);
+  }
+
+  message(data: string, senderUrl: string | undefined): void {
+    this.bridge.handleMessage(data, senderUrl);
+  }
+
+  /** A crashed renderer gives a new view: it opens the page that was shown. */
+  get restartUrl(): string | undefined {
+    return this.currentUrl;
+  }
+}

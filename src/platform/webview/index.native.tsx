@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { useObservable } from '../../helpers/useObservable';
+import { NativeWebViewSession } from './NativeWebViewSession';
+import type { PlatformWebViewProps } from './types';
+
+export type * from './types';
+
+const ALL_SCHEMES = ['*'];
+
+/** One page in react-native-webview; a crashed renderer is replaced by a new view. */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const [restart, setRestart] = useState({ generation: 0, url: props.url });
+  return (
+    <WebViewHost
+      key={restart.generation}
+      {...props}
+      url={restart.url}
+      onGone={(url) => setRestart((last) => ({ generation: last.generation + 1, url }))}
+    />
+  );
+}
+
+type HostProps = PlatformWebViewProps & { onGone(url: string): void };
+
+function WebViewHost(props: HostProps) {
+  const [session] = useState(() => new NativeWebViewSession(props));
+  useObservable(session);
+  useEffect(() => session.setProps(props));
+  useEffect(() => {
+    session.start(props.url);
+    // Only a new host (first mount, or a new view after a crash) starts a load.
+  }, [session]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Nothing is shown until the policy has let the first address through.
+  if (session.source === undefined) return null;
+
+  const view = (
+    <WebView
+      ref={(handle) => session.attach(handle)}
+      testID={props.testID}
+      style={styles.fill}
+      source={session.source}
+      // Every scheme reaches our policy; the library would otherwise hand some to the system itself.
+      originWhitelist={ALL_SCHEMES}
+      userAgent={props.userAgent}
+      injectedJavaScriptBeforeContentLoaded={session.bootstrap}
+      // Android does not always run the early script (the bootstrap ignores a second run).
+      injectedJavaScript={session.bootstrap}
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onMessage={(event) =>
+        session.message(event.nativeEvent.data, event.nativeEvent.url || undefined)
+      }
+      onShouldStartLoadWithRequest={(request) =>
+        session.offer(request.url, request.isTopFrame !== false, false)
+      }
+      // target=_blank and window.open: shown in this view, after the policy.
+      onOpenWindow={(event) => session.offer(event.nativeEvent.targetUrl, true, true)}
+      onLoadStart={(event) => session.loadStarted(event.nativeEvent.url)}
+      onLoadEnd={(event) => session.loadEnded(event.nativeEvent.url, event.nativeEvent.title)}
+      onError={(event) =>
+        props.onLoadError(
+          event.nativeEvent.url,
+          event.nativeEvent.code,
+          event.nativeEvent.description,
+        )
+      }
+      onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
+      onNavigationStateChange={(state) => session.navigationChanged(state.url, state.title)}
+      onFileDownload={(event) => props.onDownload(event.nativeEvent.downloadUrl)}
+      onContentProcessDidTerminate={() => session.controller.reload()}
+      onRenderProcessGone={() => props.onGone(session.restartUrl ?? props.url)}
+      onScroll={(event) => session.scrolled(event.nativeEvent.contentOffset.y)}
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      setBuiltInZoomControls={false}
+      nestedScrollEnabled
+      // WebKit grants a page's camera and microphone only while one of the shop's pages is shown.
+      mediaCapturePermissionGrantType={session.isMediaAllowed ? 'grantIfSameHostElseDeny' : 'deny'}
+      pullToRefreshEnabled={props.pullToRefresh && Platform.OS === 'ios'}
+    />
+  );
+
+  if (!props.pullToRefresh || Platform.OS !== 'android') return view;
+  // The library's pull to refresh is iOS-only: Android gets a RefreshControl around the view that
+  // only engages while the page itself is scrolled to the top.
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          refreshing={session.isRefreshing}
+          enabled={session.isAtTop}
+          colors={['blue']}
+          onRefresh={() => session.refresh()}
+        />
+      }
+    >
+      {view}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useObservable } from '../../helpers/useObservable';
+import { FrameWebViewSession } from './FrameWebViewSession';
+import type { PlatformWebViewProps } from './types';
+
+export type * from './types';
+
+/** One page in an iframe of the app's origin (react-native-webview has no browser version). */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const [session] = useState(() => new FrameWebViewSession(props));
+  useObservable(session);
+  useEffect(() => session.setProps(props));
+  useEffect(() => {
+    session.start(props.url);
+    // The first address is loaded once; later ones come through the controller.
+  }, [session]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      {session.src === undefined ? null : (
+        <iframe
+          ref={(frame) => session.attach(frame)}
+          src={session.src}
+          style={frameStyle}
+          onLoad={() => session.loaded()}
+          title="page"
+        />
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

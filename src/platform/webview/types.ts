@@ -1,0 +1,57 @@
+/** A named native function that page scripts call through `window.nativeBridge.callHandler`. */
+export type ScriptHandler = (args: unknown[]) => unknown | Promise<unknown>;
+
+/** What the web view element needs of one embedded web view. */
+export type WebViewController = {
+  loadUrl(url: string): void;
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+  getUrl(): Promise<string | undefined>;
+  getTitle(): Promise<string | undefined>;
+  /** Runs a script in the page shown and gives its value; rejects when the script throws. */
+  evaluateJavascript(source: string): Promise<unknown>;
+  /**
+   * Like `evaluateJavascript`, but the script runs only when the page shown at that moment has an
+   * allowed origin; otherwise nothing runs and the value is undefined.
+   */
+  evaluateTrustedJavascript(source: string): Promise<unknown>;
+  injectCSS(css: string): Promise<void>;
+  addJavaScriptHandler(name: string, handler: ScriptHandler): void;
+  /** Hides the pull-to-refresh spinner. */
+  endRefreshing(): void;
+};
+
+/** Device resources a page asks for when it starts capturing. */
+export type MediaResource = 'AUDIO_CAPTURE' | 'VIDEO_CAPTURE';
+
+export type PermissionRequest = {
+  readonly origin: string;
+  readonly resources: readonly MediaResource[];
+};
+
+/**
+ * Answers whether a navigation may go on. A synchronous answer lets the web view go on with the
+ * original request (a form's POST stays a POST); a promise makes it cancel first and load the URL
+ * itself once allowed.
+ */
+export type ShouldNavigate = (url: string) => boolean | Promise<boolean>;
+
+export type PlatformWebViewProps = {
+  url: string;
+  userAgent?: string;
+  pullToRefresh: boolean;
+  /** Origins (scheme://host[:port]) of the shop's own pages: only they are answered by the bridge. */
+  allowedOrigins: readonly string[];
+  onCreated(controller: WebViewController): void;
+  onLoadStart(url: string): void;
+  onLoadStop(url: string): void;
+  onLoadError(url: string, code: number, message: string): void;
+  onProgress(progress: number): void;
+  onShouldNavigate: ShouldNavigate;
+  onConsoleMessage(message: string): void;
+  onDownload(url: string): void;
+  /** Resolves the resources to grant. */
+  onPermissionRequest(request: PermissionRequest): Promise<readonly MediaResource[]>;
+  testID?: string;
+};
