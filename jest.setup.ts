@@ -36,3 +36,9 @@ jest.mock('react-native-google-mobile-ads', () => ({
 jest.mock('./src/platform/vpn_channel', () =>
   jest.requireActual('./src/platform/vpn_channel/index.web'),
 );
+
+// The web view's native module is absent under Jest; screens that hold one render a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});
