@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -68,6 +69,38 @@ export function checkConfiguration(json: unknown): ConfigurationCheck {
   return { errors, warnings };
 }
 
+// Schemes the navigation policy asks the system about before handing a link out of the app.
+// Android 11+ and iOS answer "cannot open" for any scheme the app has not declared.
+const OUTSIDE_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'whatsapp', 'fb-messenger', 'viber', 'tg'];
+
+// Google's published sample app ids: ads load as test ads until a shop sets its own.
+const SAMPLE_ADMOB_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+const withOutsideSchemeQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: unknown[];
+    };
+    const intents = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
+function optionalText(
+  configuration: Record<string, unknown>,
+  key: string,
+  fallback: string,
+): string {
+  const value = configuration[key];
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
 function readConfiguration(): Record<string, string> {
   const path = join(__dirname, 'assets', 'cfg', 'configuration.json');
   let json: unknown;
@@ -86,7 +119,7 @@ function readConfiguration(): Record<string, string> {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const configuration = readConfiguration();
-  return {
+  const expoConfig: ExpoConfig = {
     ...config,
     name: 'ShopFrame',
     slug: 'shopframe',
@@ -98,6 +131,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'com.example.shopframe',
+      infoPlist: { LSApplicationQueriesSchemes: OUTSIDE_SCHEMES },
     },
     android: {
       package: 'com.example.shopframe',
@@ -110,6 +144,38 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/brand/favicon.png', bundler: 'metro' },
-    plugins: ['expo-font', 'expo-web-browser', 'expo-asset'],
+    plugins: [
+      'expo-font',
+      'expo-web-browser',
+      'expo-asset',
+      'expo-screen-orientation',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera scans QR codes and serves the shop pages that ask for it.',
+          microphonePermission: 'The microphone serves the shop pages that ask for it.',
+          recordAudioAndroid: true,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Your position is shared with the shop pages that ask for it.',
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: optionalText(
+            configuration,
+            'admob_android_app_id',
+            SAMPLE_ADMOB_APP_IDS.android,
+          ),
+          iosAppId: optionalText(configuration, 'admob_ios_app_id', SAMPLE_ADMOB_APP_IDS.ios),
+        },
+      ],
+    ],
   };
+  return withOutsideSchemeQueries(expoConfig, OUTSIDE_SCHEMES);
 };
