@@ -1,5 +1,6 @@
 /** `npm run demo`: the demo back end alone (settings, notifications, pictures, demo shop). */
 import { startDemoServer } from './server';
+import { stopOnSignals } from './stopOnSignals';
 
 async function main(): Promise<void> {
   const port = process.env.PORT === undefined ? 8099 : Number(process.env.PORT);
@@ -11,14 +12,7 @@ async function main(): Promise<void> {
   console.log(
     `  faults:        POST ${server.url}/__demo/settings-fault {"fault": "status503"} (or "none")`,
   );
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignals(server);
 }
 
 main().catch((error: unknown) => {

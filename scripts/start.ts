@@ -7,6 +7,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
+import { stopOnSignals } from '../demo/stopOnSignals';
 
 const ROOT = join(__dirname, '..');
 const WEB_ROOT = join(ROOT, 'dist', 'web');
@@ -75,14 +76,7 @@ async function main(): Promise<void> {
   console.log(
     `Demo control: POST ${server.url}/__demo/settings-fault with {"fault": "none" | "status503" | "nullData" | "latin1NoCharset" | "utf8NoCharset" | "noAnswer"}`,
   );
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignals(server);
 }
 
 main().catch((error: unknown) => {

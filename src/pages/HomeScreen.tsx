@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +9,10 @@ import { useAppLanguage } from '../elements/AppStateContext';
 import { Dialog } from '../elements/Dialog';
 import { TabNavigationMenu } from '../elements/TabNavigationMenu';
 import { WebViewElement } from '../elements/WebViewElement';
+import { webViewSettings } from '../elements/webViewSettings';
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { subscribeBackAction } from '../platform/back_action';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
@@ -31,7 +32,7 @@ type Props = { route: { params: HomeScreenParams } };
 /** The main screen: the shop's pages in tabs, framed by the top bar and the tab bar; the URL router. */
 export function HomeScreen({ route }: Props) {
   const { settings } = route.params;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'HomeScreen'>>();
   const appLanguage = useAppLanguage();
   const i18n = useActiveI18n();
   const code = appLanguage.currentLocale.languageCode;
@@ -109,14 +110,7 @@ export function HomeScreen({ route }: Props) {
             <WebViewElement
               webKey={getKeyByIndex(index)}
               url={tabsEnabled ? renderTabUrl(settings, index, code) : renderLang(settings, code)}
-              loader={value('loader')}
-              loaderColor={value('loaderColor')}
-              pullRefresh={value('pull_refresh')}
-              customCss={value('customCss')}
-              customJavascript={value('customJavascript')}
-              nativeApplication={settings.nativeApplication}
-              settings={settings}
-              userAgent={settings.userAgent}
+              {...webViewSettings(settings)}
               setStateHome={rebuild}
             />
           </View>

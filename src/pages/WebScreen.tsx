@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarItem } from '../elements/AppBarItem';
 import { useConnectivity, useTheme } from '../elements/AppStateContext';
 import { WebViewElement } from '../elements/WebViewElement';
+import { webViewSettings } from '../elements/webViewSettings';
 import { createWebViewKey } from '../elements/WebViewKey';
-import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
 
 type Props = { route: { params: { url: string; settings: Settings } } };
@@ -18,7 +18,6 @@ export function WebScreen({ route }: Props) {
   useTheme();
   const [webViewKey] = useState(createWebViewKey);
   const [title, setTitle] = useState('');
-  const value = (type: string) => Setting.getValue(settings.settings, type);
 
   const onLoadEnd = () => {
     webViewKey.current?.webViewController
@@ -32,14 +31,7 @@ export function WebScreen({ route }: Props) {
       <WebViewElement
         webKey={webViewKey}
         url={url}
-        loader={value('loader')}
-        loaderColor={value('loaderColor')}
-        pullRefresh={value('pull_refresh')}
-        customCss={value('customCss')}
-        customJavascript={value('customJavascript')}
-        nativeApplication={settings.nativeApplication}
-        settings={settings}
-        userAgent={settings.userAgent}
+        {...webViewSettings(settings)}
         onLoadEnd={onLoadEnd}
       />
     </SafeAreaView>
