@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
@@ -10,6 +9,7 @@ import { HexColor } from '../helpers/HexColor';
 import type { NavigationIcon } from '../models/navigationIcon';
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { pushAndWait } from '../pages/home/pushAndWait';
 import type { ScaffoldKey } from '../pages/home/ScaffoldKey';
 import { useActiveI18n } from '../pages/useActiveI18n';
@@ -39,7 +39,7 @@ const titleAlignment = { left: 'flex-start', right: 'flex-end' } as const;
 
 /** The home screen's top bar: navigation icons, title or logo, language flag and badges. */
 export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'HomeScreen'>>();
   const theme = useTheme();
   const code = useAppLanguage().currentLocale.languageCode;
   const i18n = useActiveI18n();
@@ -72,8 +72,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
       currentKey,
       openMenu: () => scaffoldKey.current?.openDrawer(),
       pushWebScreen,
-      pushNotifications: () =>
-        pushAndWait(navigation, 'NoticiationScreen', { settings, listKey, currentTab }),
+      pushNotifications: async () => console.log('The notification list is not available yet'),
       shareApp: (subject, text) => shareText({ message: text, subject }),
       scanQRCode: () =>
         scanQRCode({

@@ -8,7 +8,6 @@ import { OnBoardingScreen } from '../pages/OnBoardingScreen';
 import { QRScannerScreen } from '../pages/QRScannerScreen';
 import { SplashScreen } from '../pages/SplashScreen';
 import { WebScreen } from '../pages/WebScreen';
-import { languageHeaderOptions } from './languageHeaderOptions';
 import type { FirstScreen } from './renderHome';
 import type { RootStackParamList } from './RootStackParamList';
 
@@ -29,19 +28,11 @@ export function AppNavigator({ firstScreen }: Props) {
         initialParams={firstScreen.name === 'SplashScreen' ? firstScreen.params : undefined}
       />
       <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} />
-      <Stack.Screen
-        name="LanguageScreen"
-        component={LanguageScreen}
-        options={({ route, theme }) => languageHeaderOptions(route.params.settings, theme)}
-      />
+      <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
       <Stack.Screen
         name="LanguageScreen1"
         component={LanguageScreen1}
-        options={({ route, theme }) =>
-          route.params.isFirstRun
-            ? { headerShown: false, ...slideFromRight }
-            : languageHeaderOptions(route.params.settings, theme)
-        }
+        options={({ route }) => (route.params.isFirstRun ? slideFromRight : {})}
       />
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="WebScreen" component={WebScreen} options={slideFromRight} />

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { ThemeNotifier } from '../services/theme_manager';
 import { LanguageScreen1 } from './LanguageScreen1';
+import { languageSettings, showLanguageScreen } from './showLanguageScreen.testing';
 
 jest.mock('../platform/app_exit', () => ({ exitApp: jest.fn() }));
 
@@ -97,4 +98,17 @@ describe('the first-run language and age gate', () => {
     expect(screen.getByTestId('language-row-1-checked')).toBeTruthy();
     expect(screen.queryByTestId('language-row-0-checked')).toBeNull();
   });
+});
+
+test.each([
+  ['the first-run gate has no top bar', true, 'language-gate', undefined],
+  ['the chooser of the top bar has the plain one', false, 'language-chooser', 'Languages'],
+])('%s', async (_, isFirstRun, shownTestID, barTitle) => {
+  await showLanguageScreen({
+    name: 'LanguageScreen1',
+    params: { settings: languageSettings, isFirstRun },
+  });
+  expect(screen.getByTestId(shownTestID)).toBeTruthy();
+  if (barTitle === undefined) expect(screen.queryByTestId('app-bar')).toBeNull();
+  else expect(screen.getByTestId('app-bar')).toHaveTextContent(barTitle);
 });

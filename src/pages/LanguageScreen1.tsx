@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Locale } from '../../i18n/locale';
+import { AppBarItem } from '../elements/AppBarItem';
 import { useAppLanguage } from '../elements/AppStateContext';
 import { Dialog } from '../elements/Dialog';
 import { SharedPref } from '../helpers/SharedPref';
@@ -10,6 +11,7 @@ import { exitApp } from '../platform/app_exit';
 import { ageQuestion } from './age_question';
 import { onGateLanguageTap } from './language_gate';
 import { LanguageList } from './LanguageList';
+import { useActiveI18n } from './useActiveI18n';
 
 type OpenQuestion = { readonly code: string; readonly answer: (isAdult: boolean) => void };
 
@@ -17,6 +19,7 @@ type OpenQuestion = { readonly code: string; readonly answer: (isAdult: boolean)
 export function LanguageScreen1({ navigation, route }: ScreenProps<'LanguageScreen1'>) {
   const { settings, isFirstRun } = route.params;
   const appLanguage = useAppLanguage();
+  const i18n = useActiveI18n();
   const prefs = useMemo(() => route.params.prefs ?? new SharedPref(), [route.params.prefs]);
   const [question, setQuestion] = useState<OpenQuestion>();
   // One question at a time: a second tap while it is open does not stack another.
@@ -53,6 +56,7 @@ export function LanguageScreen1({ navigation, route }: ScreenProps<'LanguageScre
   const texts = question === undefined ? undefined : ageQuestion(question.code);
   return (
     <View style={styles.screen} testID={isFirstRun ? 'language-gate' : 'language-chooser'}>
+      {isFirstRun ? null : <AppBarItem settings={settings} title={i18n.languages} />}
       <LanguageList
         languages={settings.languages}
         onChoose={(language) => onChoose(language.app_lang_code ?? '')}

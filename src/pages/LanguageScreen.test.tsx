@@ -1,0 +1,17 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { languageSettings, showLanguageScreen } from './showLanguageScreen.testing';
+
+test('the top bar carries the languages text and follows a change of language', async () => {
+  const { appLanguage } = await showLanguageScreen({
+    name: 'LanguageScreen',
+    params: { settings: languageSettings },
+  });
+  expect(screen.getByTestId('app-bar')).toHaveTextContent('Languages');
+
+  await act(async () => fireEvent.press(screen.getByTestId('language-row-1')));
+  expect(appLanguage.currentLocale.languageCode).toBe('hr');
+  expect(screen.getByTestId('app-bar')).toHaveTextContent('Jezici');
+  // The side menu's chooser stays open after a choice.
+  expect(screen.getByTestId('language-screen')).toBeTruthy();
+});
