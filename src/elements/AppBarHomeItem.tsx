@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,8 @@ import { useActiveI18n } from '../pages/useActiveI18n';
 import { httpGet } from '../platform/http';
 import { shareText } from '../platform/share';
 import { actionButtonMenu } from './app_bar/actionButtonMenu';
-import { barGradient, iconColor } from './app_bar/barColors';
+import { AppBarFrame } from './app_bar/AppBarFrame';
+import { iconColor } from './app_bar/barColors';
 import { BarTitle } from './app_bar/BarTitle';
 import { barHeight } from './app_bar/barHeight';
 import { currentWebView, getCurrentKey } from './app_bar/currentWebView';
@@ -93,20 +93,9 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
     onBack: () => currentWebView(currentKey())?.goBack(),
     onForward: () => currentWebView(currentKey())?.goForward(),
   };
-  const [from, to] = barGradient(
-    settings,
-    theme.isLight,
-    theme.currentTheme?.colors.primary ?? 'black',
-  );
 
   return (
-    <LinearGradient
-      colors={[from, to]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={{ paddingTop: insets.top }}
-      testID="app-bar-home"
-    >
+    <AppBarFrame settings={settings} testID="app-bar-home">
       <View style={[styles.row, { height }]}>
         <NavIcon
           icon={settings.leftNavigationIcon}
@@ -134,7 +123,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
           />
         ))}
       </View>
-    </LinearGradient>
+    </AppBarFrame>
   );
 }
 

@@ -1,35 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Settings } from '../models/settings';
 import { useActiveI18n } from '../pages/useActiveI18n';
 import { iconBack } from './app_bar/arrowImages';
-import { barGradient } from './app_bar/barColors';
-import { useTheme } from './AppStateContext';
+import { AppBarFrame } from './app_bar/AppBarFrame';
 
 type Props = { settings: Settings; title: string };
 
 /** The plain top bar of the secondary screens: a title and, when there is a screen below, back. */
 export function AppBarItem({ settings, title }: Props) {
   const navigation = useNavigation();
-  const theme = useTheme();
   const mirrored = useActiveI18n().textDirection === 'rtl';
-  const insets = useSafeAreaInsets();
-  const [from, to] = barGradient(
-    settings,
-    theme.isLight,
-    theme.currentTheme?.colors.primary ?? 'black',
-  );
   return (
-    <LinearGradient
-      colors={[from, to]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={{ paddingTop: insets.top }}
-      testID="app-bar"
-    >
+    <AppBarFrame settings={settings} testID="app-bar">
       <View style={styles.row}>
         {navigation.canGoBack() && (
           <Pressable style={styles.back} onPress={() => navigation.goBack()} testID="app-bar-back">
@@ -40,7 +24,7 @@ export function AppBarItem({ settings, title }: Props) {
           {title}
         </Text>
       </View>
-    </LinearGradient>
+    </AppBarFrame>
   );
 }
 
