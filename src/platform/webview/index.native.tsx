@@ -29,10 +29,9 @@ function WebViewHost(props: HostProps) {
   const [session] = useState(() => new NativeWebViewSession(props));
   useObservable(session);
   useEffect(() => session.setProps(props));
-  useEffect(() => {
-    session.start(props.url);
-    // Only a new host (first mount, or a new view after a crash) starts a load.
-  }, [session]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Only a new host (first mount, or a new view after a crash) starts a load.
+  const [firstUrl] = useState(props.url);
+  useEffect(() => session.start(firstUrl), [session, firstUrl]);
 
   // Nothing is shown until the policy has let the first address through.
   if (session.source === undefined) return null;

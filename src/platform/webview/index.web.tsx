@@ -12,10 +12,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const [session] = useState(() => new FrameWebViewSession(props));
   useObservable(session);
   useEffect(() => session.setProps(props));
-  useEffect(() => {
-    session.start(props.url);
-    // The first address is loaded once; later ones come through the controller.
-  }, [session]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The first address is loaded once; later ones come through the controller.
+  const [firstUrl] = useState(props.url);
+  useEffect(() => session.start(firstUrl), [session, firstUrl]);
 
   return (
     <View style={styles.fill} testID={props.testID}>
