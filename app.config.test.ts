@@ -1,4 +1,8 @@
-import { checkConfiguration } from './app.config';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { checkConfiguration, readConfiguration } from './app.config';
 
 const valid = {
   api_base_url: 'https://shop.example.com',
@@ -28,7 +32,12 @@ test.each([
   warnings.forEach((text, index) => expect(check.warnings[index]).toContain(text));
 });
 
-test('the password never appears in a message', () => {
+test('the password never appears in a message, not even for a file that is not JSON', () => {
   const check = checkConfiguration({ ...valid, firstColor: 'bad', vpn_password: 'Hunter2Hunter2' });
   expect(JSON.stringify(check)).not.toContain('Hunter2Hunter2');
+
+  const path = join(mkdtempSync(join(tmpdir(), 'configuration-')), 'configuration.json');
+  writeFileSync(path, '{ "vpn_password": Hunter2Hunter2 }');
+  expect(() => readConfiguration(path)).toThrow('not valid JSON');
+  expect(() => readConfiguration(path)).not.toThrow(/Hunter2/);
 });

@@ -101,13 +101,15 @@ function optionalText(
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
-function readConfiguration(): Record<string, string> {
-  const path = join(__dirname, 'assets', 'cfg', 'configuration.json');
+export function readConfiguration(
+  path = join(__dirname, 'assets', 'cfg', 'configuration.json'),
+): Record<string, string> {
   let json: unknown;
   try {
     json = JSON.parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new Error(`assets/cfg/configuration.json cannot be read as JSON: ${String(error)}`);
+  } catch {
+    // The parser's message quotes the text around the fault, which may be the VPN password.
+    throw new Error('assets/cfg/configuration.json is missing or is not valid JSON');
   }
   const { errors, warnings } = checkConfiguration(json);
   for (const warning of warnings) console.warn(`assets/cfg/configuration.json: ${warning}`);

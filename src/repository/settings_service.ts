@@ -16,9 +16,10 @@ export class SettingsService {
   }
 
   async getSettings(): Promise<Settings> {
-    const response = await this.get(
-      Configuration.text('api_base_url') + '/api/settings/settings.php',
-    );
+    const url = Configuration.text('api_base_url') + '/api/settings/settings.php';
+    // Without a base ("null/api/..."), a browser would resolve the path against the page's origin.
+    if (!URL.canParse(url)) throw new Error('api_base_url is not an absolute URL');
+    const response = await this.get(url);
     console.log('res.statusCode');
     console.log(response.status);
     if (response.status !== 200) throw new Error('Failed to load api');

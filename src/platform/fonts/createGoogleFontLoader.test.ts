@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { httpGet } from '../http';
 import { createGoogleFontLoader } from './createGoogleFontLoader';
 
-// What the css2 API answers: one truetype face for plain clients, woff2 subsets for browsers.
+// What the css2 API answers: truetype faces (whole or in subsets) for plain clients, woff2 for browsers.
 const truetypeCss = `@font-face {
   font-family: 'Lato';
   font-style: normal;
@@ -15,17 +15,23 @@ const truetypeCss = `@font-face {
 const subsetCss = `/* cyrillic */
 @font-face {
   font-family: 'Open Sans';
-  src: url(https://fonts.gstatic.com/s/opensans/cyrillic.woff2) format('woff2');
+  src: url(https://fonts.gstatic.com/s/opensans/cyrillic.ttf) format('truetype');
   unicode-range: U+0301, U+0400-045F;
 }
 /* latin */
 @font-face {
   font-family: 'Open Sans';
-  src: url(https://fonts.gstatic.com/s/opensans/latin.woff2) format('woff2');
+  src: url(https://fonts.gstatic.com/s/opensans/latin.ttf) format('truetype');
   unicode-range: U+0000-00FF, U+0131, U+0152-0153;
 }
 `;
+const woff2Css = `@font-face {
+  font-family: 'Inter';
+  src: url(https://fonts.gstatic.com/s/inter/latin.woff2) format('woff2');
+}
+`;
 const answers: Record<string, [number, string]> = {
+  Inter: [200, woff2Css],
   Lato: [200, truetypeCss],
   'Open+Sans': [200, subsetCss],
   Nope: [400, 'Bad Request'],
@@ -62,7 +68,7 @@ function loader(register = jest.fn(async () => undefined)) {
 describe('createGoogleFontLoader', () => {
   test.each([
     ['Lato', 'https://fonts.gstatic.com/s/lato/v24/Lato-Regular.ttf'],
-    ['Open Sans', 'https://fonts.gstatic.com/s/opensans/latin.woff2'],
+    ['Open Sans', 'https://fonts.gstatic.com/s/opensans/latin.ttf'],
   ])('%s is registered from its font file', async (family, file) => {
     const { load, register } = loader();
     expect(await load(family)).toBe(family);
@@ -70,7 +76,7 @@ describe('createGoogleFontLoader', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  test.each(['Nope', 'Empty'])(
+  test.each(['Nope', 'Empty', 'Inter'])(
     '%s keeps the default font with one console line',
     async (family) => {
       const { load, register } = loader();

@@ -8,7 +8,8 @@ export function googleFontsCssUrl(family: string, baseUrl: string = googleFontsB
 }
 
 const fontFace = /@font-face\s*{[^}]*}/g;
-const source = /url\(\s*['"]?([^'")\s]+)['"]?\s*\)\s*format\(\s*['"]?(truetype|woff2)['"]?\s*\)/;
+// Only truetype: the phones' font loaders do not read woff2, which the API gives browsers.
+const source = /url\(\s*['"]?([^'")\s]+)['"]?\s*\)\s*format\(\s*['"]?truetype['"]?\s*\)/;
 
 /** The URL of a font file of the family that the css2 API names; undefined when it names none. */
 export async function findGoogleFontFile(
@@ -22,8 +23,8 @@ export async function findGoogleFontFile(
 }
 
 /**
- * The first truetype or woff2 file of the style sheet. Split into subsets (woff2), the sheet
- * opens with cyrillic and greek faces, so the latin face is preferred there.
+ * The first truetype file of the style sheet. Where the sheet is split into subsets it opens
+ * with cyrillic and greek faces, so the latin face is preferred.
  */
 export function pickFontFile(css: string): string | undefined {
   const faces = (css.match(fontFace) ?? []).map((face) => ({ face, file: source.exec(face) }));
