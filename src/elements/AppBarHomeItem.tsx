@@ -46,6 +46,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
   const insets = useSafeAreaInsets();
   const messages = useMessages();
   const mounted = useRef(true);
+  const bar = useRef<View>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -73,7 +74,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
       openMenu: () => scaffoldKey.current?.openDrawer(),
       pushWebScreen,
       pushNotifications: async () => console.log('The notification list is not available yet'),
-      shareApp: (subject, text) => shareText({ message: text, subject }),
+      shareApp: (subject, text) => shareText({ message: text, subject, anchor: bar }),
       scanQRCode: () =>
         scanQRCode({
           settings,
@@ -96,7 +97,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
 
   return (
     <AppBarFrame settings={settings} testID="app-bar-home">
-      <View style={[styles.row, { height }]}>
+      <View ref={bar} style={[styles.row, { height }]} testID="app-bar-home-row">
         <NavIcon
           icon={settings.leftNavigationIcon}
           otherSide={settings.rightNavigationIcon}

@@ -36,12 +36,12 @@ export function Dialog({ visible, title, message, buttons, onDismiss, testID = '
             {message}
           </Text>
           <View style={styles.buttons}>
-            {buttons.map((button) => (
+            {buttons.map((button, index) => (
               <Pressable
                 key={button.label}
                 onPress={button.onPress}
                 accessibilityRole="button"
-                style={styles.button}
+                style={[styles.button, index > 0 && styles.gap]}
                 testID={button.testID}
               >
                 <Text style={styles.buttonText}>{button.label}</Text>
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
   message: { fontSize: 16, color: '#333333', marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  gap: { marginLeft: 16 },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796B' },
 });

@@ -7,10 +7,10 @@ import {
   Flow,
   Fold,
   Plane,
-  Swing,
   Wave,
 } from 'react-native-animated-spinkit';
 
+import { ChasingDots } from './loader/ChasingDots';
 import { CubeGrid } from './loader/CubeGrid';
 import { FadingCube } from './loader/FadingCube';
 import { FadingFour } from './loader/FadingFour';
@@ -45,14 +45,15 @@ function ring(lineWidth: number, arcs: 'opposite' | 'half'): ComponentType<Spinn
   return Kind;
 }
 
-// SpinKit's own kinds where react-native-animated-spinkit runs them at the wanted period; the
-// others (Pulse, Grid and Wander included, whose periods differ there) are drawn in ./loader.
+// SpinKit's own kinds where react-native-animated-spinkit loops in exactly the wanted period; the
+// others are drawn in ./loader, among them the ones whose periods differ there (Pulse, Grid,
+// Wander, and Swing, whose turn and dots run in 1800 and 2000 ms).
 const KINDS: Readonly<Record<string, ComponentType<SpinnerProps>>> = {
   RotatingPlain: spinkit(Plane),
   FadingFour,
   FadingCube,
   Pulse,
-  ChasingDots: spinkit(Swing),
+  ChasingDots,
   ThreeBounce: spinkit(Flow),
   Circle: spinkit(SpinkitCircle),
   CubeGrid,

@@ -23,8 +23,9 @@ export function TabNavigationMenu({ settings, tabController, currentTab, roloadW
   const theme = useTheme();
   const code = useAppLanguage().currentLocale.languageCode;
   const fontFamily = useGoogleFont(Setting.getValue(settings.settings, 'google_font'));
+  // Only five pages exist, but the title size follows the document's own number of tabs.
   const tabs = settings.tab.slice(0, listKey.length);
-  const look = tabLook(settings, theme.isLight, tabs.length);
+  const look = tabLook(settings, theme.isLight, settings.tab.length);
   return (
     <View style={[styles.bar, { backgroundColor: look.background }]} testID="tab-bar">
       {tabs.map((tab, index) => (

@@ -81,7 +81,7 @@ describe('the first-run language and age gate', () => {
   test.each([
     ['no', 'age-no'],
     ['a tap beside the dialog', 'age-dialog-backdrop'],
-  ])('%s ends the app without going home', async (_, testID) => {
+  ])('%s ends the app without going home; a gate still shown asks again', async (_, testID) => {
     jest.mocked(exitApp).mockClear();
     const gate = showGate();
     await act(async () => fireEvent.press(screen.getByTestId('language-row-0')));
@@ -89,6 +89,10 @@ describe('the first-run language and age gate', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(gate.navigation.replace).not.toHaveBeenCalled();
     expect(screen.queryByTestId('age-dialog')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-1')));
+    expect(screen.getByTestId('age-dialog-message')).toHaveTextContent(
+      'Jeste li navršili 18 godina?',
+    );
   });
 
   test('the current language carries the check mark', async () => {

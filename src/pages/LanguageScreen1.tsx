@@ -39,18 +39,23 @@ export function LanguageScreen1({ navigation, route }: ScreenProps<'LanguageScre
     [],
   );
 
-  const onChoose = (code: string) => {
+  const onChoose = async (code: string) => {
     if (isAsking.current) return;
     isAsking.current = isFirstRun;
-    void onGateLanguageTap(code, {
-      isFirstRun,
-      changeLanguage: (chosen) => appLanguage.changeLanguage(new Locale(chosen, ''), chosen),
-      close: () => navigation.goBack(),
-      confirmAge: _confirmAge,
-      exitApp,
-      saveSecondRun: () => prefs.save('secondrun', 'true'),
-      replaceWithHome: () => navigation.replace('HomeScreen', { settings }),
-    });
+    try {
+      await onGateLanguageTap(code, {
+        isFirstRun,
+        changeLanguage: (chosen) => appLanguage.changeLanguage(new Locale(chosen, ''), chosen),
+        close: () => navigation.goBack(),
+        confirmAge: _confirmAge,
+        exitApp,
+        saveSecondRun: () => prefs.save('secondrun', 'true'),
+        replaceWithHome: () => navigation.replace('HomeScreen', { settings }),
+      });
+    } finally {
+      // Answered either way: a screen still shown afterwards must take taps again.
+      isAsking.current = false;
+    }
   };
 
   const texts = question === undefined ? undefined : ageQuestion(question.code);
@@ -59,7 +64,7 @@ export function LanguageScreen1({ navigation, route }: ScreenProps<'LanguageScre
       {isFirstRun ? null : <AppBarItem settings={settings} title={i18n.languages} />}
       <LanguageList
         languages={settings.languages}
-        onChoose={(language) => onChoose(language.app_lang_code ?? '')}
+        onChoose={(language) => void onChoose(language.app_lang_code ?? '')}
       />
       {question !== undefined && texts !== undefined ? (
         <Dialog

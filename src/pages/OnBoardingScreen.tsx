@@ -17,6 +17,7 @@ import type { ScreenProps } from '../navigation/RootStackParamList';
 import { SlideDots } from '../widgets/SlideDots';
 import { SlideItem } from '../widgets/SlideItem';
 import { SlideAdvance } from './SlideAdvance';
+import { SlideScroller } from './SlideScroller';
 import { useActiveI18n } from './useActiveI18n';
 
 export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingScreen'>) {
@@ -28,6 +29,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
   const [currentPage, setCurrentPage] = useState(0);
   const pageRef = useRef(0);
   const widthRef = useRef(width);
+  const offsetRef = useRef(0);
 
   const _onPageChanged = useCallback((page: number) => {
     if (page === pageRef.current) return;
@@ -36,14 +38,19 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
   }, []);
 
   useEffect(() => {
+    const scroller = new SlideScroller((offset) =>
+      listRef.current?.scrollToOffset({ offset, animated: false }),
+    );
     const _timer = new SlideAdvance(
       () => pageRef.current,
       () => sliders.length,
-      (page) =>
-        listRef.current?.scrollToOffset({ offset: page * widthRef.current, animated: true }),
+      (page) => scroller.move(offsetRef.current, page * widthRef.current),
     );
     _timer.start();
-    return () => _timer.stop();
+    return () => {
+      _timer.stop();
+      scroller.dispose();
+    };
   }, [sliders]);
 
   // The page in view stays in view when the screen changes width.
@@ -53,7 +60,8 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
   }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / widthRef.current);
+    offsetRef.current = event.nativeEvent.contentOffset.x;
+    const page = Math.round(offsetRef.current / widthRef.current);
     if (page >= 0 && page < sliders.length) _onPageChanged(page);
   };
 

@@ -20,7 +20,12 @@ export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   await deps.loadConfiguration();
   const appLanguage = deps.createAppLanguage();
   await appLanguage.fetchLocale();
-  await deps.allowAllOrientations();
+  try {
+    await deps.allowAllOrientations();
+  } catch (error) {
+    // A refused orientation request is not worth a blank app: start in what the platform allows.
+    console.log(`Screen orientations not set: ${String(error)}`);
+  }
   const cached = await readCachedStart(deps);
   const vpnClient = deps.createVpnClient();
   return { appLanguage, cached, vpnClient };

@@ -9,9 +9,13 @@ const icon = (value: string) => NavigationIcon.fromJson({ value, type: 'default'
 test.each([
   ['icon_empty', 'icon_menu', 'center', { kind: 'empty', spacer: 50 }],
   ['icon_empty', 'icon_menu', 'left', { kind: 'empty', spacer: 0 }],
+  ['icon_empty', 'icon_menu', 'right', { kind: 'empty', spacer: 0 }],
+  ['icon_empty', 'icon_menu', 'middle', { kind: 'empty', spacer: 50 }],
+  ['icon_empty', 'icon_menu', '', { kind: 'empty', spacer: 50 }],
   ['icon_back_forward', 'icon_cart', 'center', { kind: 'backForward' }],
   ['icon_share', 'icon_back_forward', 'center', { kind: 'button', spacer: 50, badge: undefined }],
   ['icon_share', 'icon_back_forward', 'right', { kind: 'button', spacer: 0, badge: undefined }],
+  ['icon_share', 'icon_back_forward', 'Center', { kind: 'button', spacer: 50, badge: undefined }],
   ['icon_share', 'icon_menu', 'center', { kind: 'button', spacer: 0, badge: undefined }],
   ['icon_cart', 'icon_menu', 'left', { kind: 'button', spacer: 0, badge: 'cart' }],
   ['icon_message', 'icon_menu', 'left', { kind: 'button', spacer: 0, badge: 'message' }],

@@ -10,6 +10,9 @@ export type IconLayout =
 
 const centerSpacer = 50;
 
+/** Every style but these places the title in the middle, so the icons leave it room. */
+const uncenteredStyles: readonly string[] = ['empty', 'left', 'right'];
+
 export function iconRule(
   icon: NavigationIcon | undefined,
   otherSide: NavigationIcon | undefined,
@@ -17,10 +20,10 @@ export function iconRule(
 ): IconLayout {
   if (icon === undefined) return { kind: 'empty', spacer: 0 };
   const value = icon.value;
-  if (value === 'icon_empty')
-    return { kind: 'empty', spacer: barStyle === 'center' ? centerSpacer : 0 };
+  const isCentered = !uncenteredStyles.includes(barStyle);
+  if (value === 'icon_empty') return { kind: 'empty', spacer: isCentered ? centerSpacer : 0 };
   if (value === 'icon_back_forward') return { kind: 'backForward' };
-  const balancesBackForward = barStyle === 'center' && otherSide?.value === 'icon_back_forward';
+  const balancesBackForward = isCentered && otherSide?.value === 'icon_back_forward';
   return {
     kind: 'button',
     spacer: balancesBackForward ? centerSpacer : 0,

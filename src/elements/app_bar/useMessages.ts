@@ -11,13 +11,18 @@ export function useMessages(fetch = fetchMessages): number {
     const reloadMessages = async () => {
       if (!state.current.loadMessages || state.current.inFlight) return;
       state.current.inFlight = true;
-      const list = await fetch();
-      state.current.inFlight = false;
-      if (list === undefined) return;
-      state.current.loadMessages = false;
-      setMessages(list);
+      try {
+        const list = await fetch();
+        if (list === undefined) return;
+        state.current.loadMessages = false;
+        setMessages(list);
+      } finally {
+        state.current.inFlight = false;
+      }
     };
-    void reloadMessages();
+    reloadMessages().catch((error: unknown) =>
+      console.log('Notification list not loaded: ' + String(error)),
+    );
   });
 
   return messages.length;

@@ -42,6 +42,7 @@ export function TabItem(props: Props) {
           bubble && { backgroundColor: props.bubbleColor },
           { opacity: isRegular ? fade : 1 },
         ]}
+        testID={`tab-item-${props.index}-body`}
       >
         <Image
           source={props.iconUrl ? { uri: props.iconUrl } : undefined}
@@ -68,14 +69,8 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   regular: { alignItems: 'center', maxWidth: '100%' },
   regularTitle: { marginTop: 5 },
-  bubble: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 18,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    maxWidth: '100%',
-  },
+  // The filled bubble hugs its icon and title: no inner spacing.
+  bubble: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, maxWidth: '100%' },
   bubbleTitle: { marginLeft: 6, flexShrink: 1 },
   icon: { width: 22, height: 22 },
 });

@@ -5,7 +5,7 @@ import type { WebViewKey } from '../../elements/WebViewKey';
 import { renderLang, renderTabUrl } from './homeUrls';
 import { pageCount } from './pageCount';
 import { TabController } from './TabController';
-import { getKeyByIndex, key0, key4 } from './keys';
+import { getKeyByIndex, key0, key4, listKey } from './keys';
 
 const tabs = [0, 1, 2].map((i) => ({
   hu: { title: `Fül ${i}`, url: `http://shop.test/hu/${i}` },
@@ -117,6 +117,34 @@ describe('changeLanguageListener', () => {
       ['load http://shop.test/hr/2'],
       ['load '],
     ]);
+  });
+
+  test('six tabs: each of the five pages loads its own tab, the sixth has none', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const six = [0, 1, 2, 3, 4, 5].map((i) => ({
+      hr: { title: `Kartica ${i}`, url: `http://shop.test/hr/${i}` },
+    }));
+    const doc = Settings.fromJson(
+      settingsJson({ settings: { tab_navigation_enable: 'true' }, tabs: six }),
+    );
+    const pages = listKey.map(() => fakeController());
+    listKey.forEach((key, i) => (key.current = livePage(pages[i]).current));
+    const home = new HomeRouter({
+      settings: doc,
+      tabController: new TabController(pageCount(doc)),
+      scheme: 'shopframe',
+      pushWebScreen: async () => undefined,
+      rebuild: () => undefined,
+    });
+    try {
+      home.changeLanguageListener('hr');
+    } finally {
+      listKey.forEach((key) => (key.current = undefined));
+      log.mockRestore();
+    }
+    expect(pages.map((page) => page.calls)).toEqual(
+      [0, 1, 2, 3, 4].map((i) => [`load http://shop.test/hr/${i}`]),
+    );
   });
 
   test('with tabs off nothing reloads', () => {

@@ -49,11 +49,12 @@ export class HomeRouter {
   changeLanguageListener(code: string): void {
     if (!this.tabsEnabled) return;
     if (this.deps.tabController.index === 2) this.deps.tabController.animateTo(0);
-    this.deps.settings.tab.forEach((_, index) => {
+    // Only the tabs that have a page: past the fifth, a lookup would fall back to the first page.
+    for (let index = 0; index < this.deps.tabController.length; index += 1) {
       this.keyByIndex(index).current?.webViewController?.loadUrl(
         renderTabUrl(this.deps.settings, index, code),
       );
-    });
+    }
   }
 
   /** One incoming link: its page opens over the home screen, or behind an open link page in tab 1. */

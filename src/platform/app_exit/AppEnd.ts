@@ -1,8 +1,9 @@
 import { Observable } from '../../helpers/Observable';
 
 /**
- * Where the process cannot be ended (iOS, the browser) the application ends by showing a final
- * blank page: the entry watches this flag and unmounts the root when it is set.
+ * The process cannot be ended from here (iOS, the browser, Android beyond its back action), so the
+ * application ends by showing a final blank page: the entry watches this flag and unmounts the
+ * root when it is set.
  */
 export class AppEnd extends Observable {
   private ended = false;

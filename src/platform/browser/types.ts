@@ -1,6 +1,9 @@
 /** The system browser shown over the app (Custom Tab, SFSafariViewController), one page at a time. */
 export type InAppBrowser = {
-  /** Resolves once the page is shown; rejects while this browser is still open. */
+  /**
+   * Resolves once the page has been shown (on iOS only known when it is dismissed); rejects when
+   * it could not be shown or while this browser is still open.
+   */
   open(url: string): Promise<void>;
 };
 

@@ -16,8 +16,9 @@ function toLifecycleState(status: AppStateStatus): LifecycleState | undefined {
 }
 
 export const subscribeLifecycle: SubscribeLifecycle = (listener) => {
-  // AppState may repeat the state it started in; only real changes are reported.
-  let last = toLifecycleState(AppState.currentState);
+  // Only real changes are reported. At a cold launch iOS often reads 'inactive' or 'unknown':
+  // that is the foreground coming up, so the first 'active' is no resume.
+  let last: LifecycleState = AppState.currentState === 'background' ? 'paused' : 'resumed';
   const subscription = AppState.addEventListener('change', (status) => {
     const state = toLifecycleState(status);
     if (state === undefined || state === last) return;

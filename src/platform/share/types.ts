@@ -1,10 +1,13 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
 export type ShareRequest = {
   /** The text shared. */
   message: string;
   /** Subject line where the target takes one (mail). */
   subject: string;
-  /** iPad share popover anchor: the native view tag of the element it points at. */
-  anchor?: number;
+  /** The view the iPad share popover points at. */
+  anchor?: RefObject<View | null>;
 };
 
 /** Opens the platform share sheet; resolves when it has closed or could not open. */

@@ -68,10 +68,14 @@ test('connect hands the profile, account and bypass list to the package', async 
 test.each([
   ['android', 0],
   ['ios', 1],
-] as const)('%s: initialize asks for status notifications %i time(s)', async (kind, calls) => {
-  await createSimpleOpenvpnChannel(kind).initialize(IDENTIFIERS);
-  expect(mockPackage.module.observeState).toHaveBeenCalledTimes(calls);
-});
+] as const)(
+  '%s: three initializations ask for status notifications %i time(s)',
+  async (kind, calls) => {
+    const channel = createSimpleOpenvpnChannel(kind);
+    for (let resume = 0; resume < 3; resume += 1) await channel.initialize(IDENTIFIERS);
+    expect(mockPackage.module.observeState).toHaveBeenCalledTimes(calls);
+  },
+);
 
 test.each([
   [0, 'NOPROCESS', 'disconnected'],

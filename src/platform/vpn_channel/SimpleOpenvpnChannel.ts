@@ -34,6 +34,7 @@ export function createSimpleOpenvpnChannel(engineKind: VpnEngineKind): VpnChanne
   const listeners = new Set<VpnStageListener>();
   let identifiers: VpnInitializeArguments | undefined;
   let isListening = false;
+  let isObserving = false;
 
   const startListening = () => {
     if (isListening) return;
@@ -49,8 +50,11 @@ export function createSimpleOpenvpnChannel(engineKind: VpnEngineKind): VpnChanne
     async initialize(args) {
       identifiers = args;
       startListening();
-      // iOS forwards the system's status notifications only after this call.
-      if (engineKind === 'ios') await RNSimpleOpenvpn.observeState();
+      // iOS forwards the system's status notifications only after this call, and each call adds
+      // one more native observer: made once, or every resume would repeat each stage event.
+      if (engineKind !== 'ios' || isObserving) return;
+      isObserving = true;
+      await RNSimpleOpenvpn.observeState();
     },
     connect(args) {
       return RNSimpleOpenvpn.connect({
