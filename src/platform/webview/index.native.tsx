@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { useObservable } from '../../helpers/useObservable';
 import { NativeWebViewSession } from './NativeWebViewSession';
+import { noPinchZoomScript } from './noPinchZoomScript';
 import type { PlatformWebViewProps } from './types';
 
 export type * from './types';
@@ -47,7 +48,9 @@ function WebViewHost(props: HostProps) {
       userAgent={props.userAgent}
       injectedJavaScriptBeforeContentLoaded={session.bootstrap}
       // Android does not always run the early script (the bootstrap ignores a second run).
-      injectedJavaScript={session.bootstrap}
+      injectedJavaScript={
+        Platform.OS === 'ios' ? session.bootstrap + '\n' + noPinchZoomScript : session.bootstrap
+      }
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={(event) =>
