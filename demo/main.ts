@@ -1,9 +1,9 @@
 /** `npm run demo`: the demo back end alone (settings, notifications, pictures, demo shop). */
-import { startDemoServer } from './server';
+import { DEMO_PORT, startDemoServer } from './server';
 import { stopOnSignals } from './stopOnSignals';
 
 async function main(): Promise<void> {
-  const port = process.env.PORT === undefined ? 8099 : Number(process.env.PORT);
+  const port = process.env.PORT === undefined ? DEMO_PORT : Number(process.env.PORT);
   const server = await startDemoServer({ port });
   console.log(`Demo back end is running at ${server.url}`);
   console.log(`  settings:      ${server.url}/api/settings/settings.php`);

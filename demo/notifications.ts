@@ -65,7 +65,7 @@ const KINDS: readonly ((n: number) => Omit<DemoNotification, 'id' | 'date'>)[] =
 const DAY = 24 * 60 * 60 * 1000;
 const NEWEST = Date.UTC(2025, 2, 14, 9, 30);
 
-export const DEMO_NOTIFICATIONS: readonly DemoNotification[] = Array.from(
+const DEMO_NOTIFICATIONS: readonly DemoNotification[] = Array.from(
   { length: KINDS.length * 5 },
   (_, i) => ({
     id: String(KINDS.length * 5 - i),

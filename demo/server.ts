@@ -11,8 +11,11 @@ import { contentTypeFor, resolveInside } from './staticFiles';
 
 export type { SettingsFault } from './settingsFault';
 
+/** The port the app's configuration and the demo document point at. */
+export const DEMO_PORT = 8099;
+
 export type DemoServerOptions = {
-  /** 0 picks a free port. Default 8099, the port the app's configuration points at. */
+  /** 0 picks a free port. Default `DEMO_PORT`. */
   readonly port?: number;
   /** Default 127.0.0.1: the demo is for this machine only. */
   readonly host?: string;
@@ -100,6 +103,11 @@ async function fileReply(path: string, headers?: Record<string, string>): Promis
   };
 }
 
+/** `reply`, readable by pages of any origin. */
+function withCors(reply: Reply): Reply {
+  return { ...reply, headers: { 'Access-Control-Allow-Origin': '*', ...reply.headers } };
+}
+
 const NOT_FOUND: Reply = {
   status: 404,
   headers: { 'Content-Type': 'text/plain; charset=utf-8' },
@@ -111,7 +119,7 @@ const NOT_FOUND: Reply = {
  * shop pages and, optionally, the exported web app, all from one origin.
  */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const { port = 8099, host = '127.0.0.1', webRoot } = options;
+  const { port = DEMO_PORT, host = '127.0.0.1', webRoot } = options;
   let fault: SettingsFault = 'none';
   const held = new Set<http.ServerResponse>();
 
@@ -225,10 +233,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         response.on('close', () => held.delete(response));
         return;
       }
-      send(request, response, {
-        ...reply,
-        headers: { 'Access-Control-Allow-Origin': '*', ...reply.headers },
-      });
+      send(request, response, withCors(reply));
       return;
     }
     if (pathname === '/api/notification/notification.php') {
@@ -238,10 +243,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         Number.isNaN(page) || Number.isNaN(limit)
           ? json(400, { error: 'page must be a whole number from 0, _limit from 1' })
           : json(200, notificationPage(page, limit));
-      send(request, response, {
-        ...reply,
-        headers: { 'Access-Control-Allow-Origin': '*', ...reply.headers },
-      });
+      send(request, response, withCors(reply));
       return;
     }
     if (pathname.startsWith('/api/') || pathname.startsWith('/__demo/')) {

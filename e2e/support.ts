@@ -3,10 +3,8 @@ import { delimiter, join } from 'node:path';
 import { test, type TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startDemoServer, type DemoServer } from '../demo/server';
+import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 
-/** The app's configuration and the demo document both point at this origin. */
-export const APP_PORT = 8099;
 const ROOT = join(__dirname, '..');
 const WEB_ROOT = join(ROOT, 'dist', 'web');
 const ARTIFACTS = join(ROOT, 'e2e-artifacts');
@@ -41,7 +39,7 @@ const isExecutable = (path: string) => {
 };
 
 /** CHROMIUM_PATH when set, else the first chromium on PATH. */
-export function findChromium(): string | undefined {
+function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured !== undefined && configured !== '')
     return isExecutable(configured) ? configured : undefined;
@@ -64,7 +62,7 @@ async function startServerWhenPortIsFree(): Promise<DemoServer> {
   const deadline = Date.now() + PORT_WAIT_MS;
   for (;;) {
     try {
-      return await startDemoServer({ port: APP_PORT, webRoot: WEB_ROOT });
+      return await startDemoServer({ port: DEMO_PORT, webRoot: WEB_ROOT });
     } catch (error) {
       if (!isAddressInUse(error) || Date.now() > deadline) throw error;
       await new Promise((resolve) => setTimeout(resolve, 250));

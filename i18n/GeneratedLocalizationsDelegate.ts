@@ -1,4 +1,3 @@
-import { SharedPref } from '../src/helpers/SharedPref';
 import { I18n } from './i18n';
 import { Locale } from './locale';
 import { supportedLanguageCodes } from './supportedLanguageCodes';
@@ -26,7 +25,7 @@ export const GeneratedLocalizationsDelegate = {
 
   /** Makes a new `I18n` the active one at once; its table from the cache follows later. */
   load(locale: Locale): I18n {
-    const i18n = new I18n(locale, new SharedPref());
+    const i18n = new I18n(locale);
     void i18n.loadSharedPrefs();
     I18n.active = i18n;
     return i18n;

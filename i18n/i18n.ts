@@ -1,6 +1,6 @@
 import { SharedPref } from '../src/helpers/SharedPref';
 import { Settings } from '../src/models/settings';
-import { canonicalLanguageCode, Locale } from './locale';
+import { Locale } from './locale';
 import { buildTranslationTable, type TranslationTable } from './translationTable';
 import { TranslationTableChanges } from './TranslationTableChanges';
 
@@ -134,7 +134,8 @@ export class I18n {
   }
 
   private static currentTexts(): ReadonlyMap<string, string> | undefined {
-    return I18n.translationTable?.get(canonicalLanguageCode(I18n.active.locale.languageCode));
+    // A locale's code is canonical already.
+    return I18n.translationTable?.get(I18n.active.locale.languageCode);
   }
 
   /**

@@ -6,7 +6,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDemoServer } from '../demo/server';
+import { DEMO_PORT, startDemoServer } from '../demo/server';
+import { SETTINGS_FAULTS } from '../demo/settingsFault';
 import { stopOnSignals } from '../demo/stopOnSignals';
 
 const ROOT = join(__dirname, '..');
@@ -22,8 +23,6 @@ const SOURCES = [
   'vpn_client',
   'assets',
 ];
-/** The app's configuration points at this origin; another port serves the shell only. */
-const APP_PORT = 8099;
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -65,17 +64,16 @@ async function main(): Promise<void> {
       'dist/web is newer than every source file: using it (npm start -- --rebuild to force).',
     );
   }
-  const port = process.env.PORT === undefined ? APP_PORT : Number(process.env.PORT);
-  if (port !== APP_PORT) {
+  const port = process.env.PORT === undefined ? DEMO_PORT : Number(process.env.PORT);
+  if (port !== DEMO_PORT) {
     console.warn(
-      `Port ${port}: the app's configuration and the demo document point at port ${APP_PORT}.`,
+      `Port ${port}: the app's configuration and the demo document point at port ${DEMO_PORT}.`,
     );
   }
   const server = await startDemoServer({ port, webRoot: WEB_ROOT });
   console.log(`ShopFrame is running at ${server.url}`);
-  console.log(
-    `Demo control: POST ${server.url}/__demo/settings-fault with {"fault": "none" | "status503" | "nullData" | "latin1NoCharset" | "utf8NoCharset" | "noAnswer"}`,
-  );
+  const faults = SETTINGS_FAULTS.map((fault) => `"${fault}"`).join(' | ');
+  console.log(`Demo control: POST ${server.url}/__demo/settings-fault with {"fault": ${faults}}`);
   stopOnSignals(server);
 }
 

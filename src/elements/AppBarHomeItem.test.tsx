@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Observable } from '../helpers/Observable';
 import { Settings } from '../models/settings';
 import { settingsJson } from '../pages/home/fakePage.testing';
 import { listKey } from '../pages/home/keys';
 import { shareText } from '../platform/share';
 import { AppBarHomeItem } from './AppBarHomeItem';
-import { type AppState, AppStateContext } from './AppStateContext';
+import { renderInAppState } from './renderInAppState.testing';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ push: jest.fn() }) }));
 jest.mock('react-native-safe-area-context', () => ({
@@ -25,20 +24,13 @@ test('the share sheet gets the text, the subject and the bar as its anchor', () 
     ...json,
     rightNavigationIconList: [{ value: 'icon_share', type: 'default', icon_url: '' }],
   });
-  const appState = {
-    theme: Object.assign(new Observable(), { isLight: true }),
-    appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode: 'hu' } }),
-    connectivity: new Observable(),
-  } as unknown as AppState;
-  render(
-    <AppStateContext.Provider value={appState}>
-      <AppBarHomeItem
-        settings={settings}
-        currentTab={0}
-        listKey={listKey}
-        scaffoldKey={{ current: undefined }}
-      />
-    </AppStateContext.Provider>,
+  renderInAppState(
+    <AppBarHomeItem
+      settings={settings}
+      currentTab={0}
+      listKey={listKey}
+      scaffoldKey={{ current: undefined }}
+    />,
   );
   fireEvent.press(screen.getByTestId('app-bar-icon-icon_share'));
   const [[{ anchor, ...texts }]] = jest.mocked(shareText).mock.calls;

@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Observable } from '../helpers/Observable';
 import { Settings } from '../models/settings';
 import { settingsJson } from '../pages/home/fakePage.testing';
 import { TabController } from '../pages/home/TabController';
-import { type AppState, AppStateContext } from './AppStateContext';
+import { renderInAppState } from './renderInAppState.testing';
 import { TabNavigationMenu } from './TabNavigationMenu';
 
 jest.mock('../platform/fonts', () => ({ loadGoogleFont: async () => undefined }));
@@ -18,20 +17,13 @@ function renderBar(tabCount: number) {
     hu: { title: `Fül ${i}`, url: `http://shop.test/hu/${i}` },
   }));
   const settings = Settings.fromJson(settingsJson({ tabs }));
-  const appState = {
-    theme: Object.assign(new Observable(), { isLight: true }),
-    appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode: 'hu' } }),
-    connectivity: new Observable(),
-  } as unknown as AppState;
-  render(
-    <AppStateContext.Provider value={appState}>
-      <TabNavigationMenu
-        settings={settings}
-        tabController={new TabController(Math.min(tabCount, 5))}
-        currentTab={0}
-        roloadWebUrl={async () => undefined}
-      />
-    </AppStateContext.Provider>,
+  renderInAppState(
+    <TabNavigationMenu
+      settings={settings}
+      tabController={new TabController(Math.min(tabCount, 5))}
+      currentTab={0}
+      roloadWebUrl={async () => undefined}
+    />,
   );
 }
 

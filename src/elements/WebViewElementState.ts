@@ -40,7 +40,7 @@ function ignore(): undefined {
 export class WebViewElementState extends Observable {
   webViewController: WebViewController | undefined;
   readonly inAppBrowser: InAppBrowser;
-  readonly geolocation: GeolocationBridge;
+  private readonly geolocation: GeolocationBridge;
   private loading = true;
   private cart = 0;
   private inputs: WebViewElementInputs = { customCss: '', customJavascript: '' };
@@ -69,10 +69,6 @@ export class WebViewElementState extends Observable {
 
   get cartCount(): number {
     return this.cart;
-  }
-
-  get watchSubscriptions() {
-    return this.geolocation.watchSubscriptions;
   }
 
   setInputs(inputs: WebViewElementInputs): void {

@@ -1,7 +1,7 @@
 import type { LocationAccuracy, LocationService, PositionWatch } from '../platform/location';
 import { PositionOptions } from '../position/PositionOptions';
 import { PositionResponse } from '../position/PositionResponse';
-import { parseInt } from '../position/parseInt';
+import { readWholeNumber } from '../position/readWholeNumber';
 import {
   GEOLOCATION_SCRIPT_A,
   GEOLOCATION_SCRIPT_B,
@@ -26,14 +26,6 @@ class LocationPermissionError extends Error {}
 
 function accuracyOf(options: PositionOptions): LocationAccuracy {
   return options.enableHighAccuracy ? 'best' : 'medium';
-}
-
-function readIndex(message: Record<string, unknown>): number {
-  const member = message.nativeGeolocationIndex;
-  if (member === undefined || member === null) return 0;
-  const index = parseInt(member);
-  if (index === undefined) throw new TypeError(`not a whole number: ${String(member)}`);
-  return index;
 }
 
 /**
@@ -71,7 +63,7 @@ export class GeolocationBridge {
       const decoded: unknown = JSON.parse(String(args[0]));
       if (typeof decoded !== 'object' || decoded === null) return undefined;
       message = decoded as Record<string, unknown>;
-      index = readIndex(message);
+      index = readWholeNumber(message, 'nativeGeolocationIndex');
     } catch {
       return undefined;
     }
@@ -107,7 +99,7 @@ export class GeolocationBridge {
 
   async getCurrentPosition(options: PositionOptions): Promise<PositionResponse> {
     const { location } = this.deps;
-    if (!(await location.isServiceEnabled())) await location.requestServiceEnabled();
+    await this.askForServiceWhenOff();
     const response = new PositionResponse();
     try {
       if (await location.isServiceEnabled()) {

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../models/jsonMembers';
 import { readConfigAsset } from '../platform/config_asset';
 
 const store = new Map<string, unknown>();
@@ -7,7 +8,7 @@ function assetPath(baseName: string): string {
 }
 
 function addMembers(json: unknown, source: string): void {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+  if (!isJsonObject(json)) {
     throw new TypeError(`${source}: the top level is not a JSON object`);
   }
   for (const [key, value] of Object.entries(json)) store.set(key, value);

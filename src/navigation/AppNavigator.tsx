@@ -14,7 +14,7 @@ import type { RootStackParamList } from './RootStackParamList';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The right-to-left slide of 200 ms that brings in the first-run gate. */
-export const slideFromRight = { animation: 'slide_from_right', animationDuration: 200 } as const;
+const slideFromRight = { animation: 'slide_from_right', animationDuration: 200 } as const;
 
 type Props = { readonly firstScreen: FirstScreen };
 

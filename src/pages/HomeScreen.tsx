@@ -1,44 +1,40 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Configuration } from '../helpers/Configuration';
+import { useObservable } from '../helpers/useObservable';
 import { AppBarHomeItem } from '../elements/AppBarHomeItem';
 import { useAppLanguage } from '../elements/AppStateContext';
 import { Dialog } from '../elements/Dialog';
 import { TabNavigationMenu } from '../elements/TabNavigationMenu';
 import { WebViewElement } from '../elements/WebViewElement';
 import { webViewSettings } from '../elements/webViewSettings';
+import { renderLang } from '../elements/app_bar/renderLang';
 import { Setting } from '../models/setting';
-import type { Settings } from '../models/settings';
-import type { RootStackParamList } from '../navigation/RootStackParamList';
+import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { subscribeBackAction } from '../platform/back_action';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { HomeRouter } from './home/HomeRouter';
-import { renderLang, renderTabUrl } from './home/homeUrls';
+import { renderTabUrl } from './home/homeUrls';
 import { getKeyByIndex, listKey } from './home/keys';
 import { pageCount } from './home/pageCount';
 import { pushAndWait } from './home/pushAndWait';
 import type { ScaffoldKey } from './home/ScaffoldKey';
 import { TabController } from './home/TabController';
+import { tabsEnabled } from './home/tabsEnabled';
 import { useActiveI18n } from './useActiveI18n';
 
-export type HomeScreenParams = { settings: Settings };
-
-type Props = { route: { params: HomeScreenParams } };
-
 /** The main screen: the shop's pages in tabs, framed by the top bar and the tab bar; the URL router. */
-export function HomeScreen({ route }: Props) {
+export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   const { settings } = route.params;
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'HomeScreen'>>();
   const appLanguage = useAppLanguage();
   const i18n = useActiveI18n();
   const code = appLanguage.currentLocale.languageCode;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [tabController] = useState(() => new TabController(pageCount(settings)));
-  const [currentTab, setCurrentTab] = useState(0);
+  const currentTab = useObservable(tabController).index;
   const [isExitDialogShown, setExitDialogShown] = useState(false);
   const scaffoldKey: ScaffoldKey = useRef<ScaffoldKey['current']>(undefined);
   const [router] = useState(
@@ -53,34 +49,26 @@ export function HomeScreen({ route }: Props) {
   );
 
   useEffect(() => {
-    const _handleTabSelection = () => setCurrentTab(tabController.index);
-    tabController.addListener(_handleTabSelection);
-    return () => tabController.removeListener(_handleTabSelection);
-  }, [tabController]);
-
-  useEffect(() => {
     const changeLanguageListener = () =>
       router.changeLanguageListener(appLanguage.currentLocale.languageCode);
     appLanguage.addListener(changeLanguageListener);
     return () => appLanguage.removeListener(changeLanguageListener);
   }, [appLanguage, router]);
 
-  useEffect(() => {
-    const _handleIncomingLinks = () =>
+  useEffect(
+    () =>
       subscribeIncomingLinks((link) => {
         router.handleIncomingLink(link).catch((error: unknown) => {
           console.log('got err: ' + String(error));
         });
-      });
-    return _handleIncomingLinks();
-  }, [router]);
+      }),
+    [router],
+  );
 
   // Only while the home screen is on top: a pushed screen handles back by popping itself.
   useFocusEffect(useCallback(() => subscribeBackAction(() => setExitDialogShown(true)), []));
 
-  const value = (type: string) => Setting.getValue(settings.settings, type);
-  const tabPosition = value('tab_position');
-  const tabsEnabled = value('tab_navigation_enable') === 'true';
+  const tabPosition = Setting.getValue(settings.settings, 'tab_position');
   const roloadWebUrl = (text: string) => router.roloadWebUrl(text);
   const tabBar = (
     <TabNavigationMenu
@@ -109,7 +97,11 @@ export function HomeScreen({ route }: Props) {
           >
             <WebViewElement
               webKey={getKeyByIndex(index)}
-              url={tabsEnabled ? renderTabUrl(settings, index, code) : renderLang(settings, code)}
+              url={
+                tabsEnabled(settings)
+                  ? renderTabUrl(settings, index, code)
+                  : renderLang(settings, code, 'url')
+              }
               {...webViewSettings(settings)}
               setStateHome={rebuild}
             />

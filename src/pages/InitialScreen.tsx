@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AppLanguage } from '../../i18n/AppLanguage';
-import { I18n } from '../../i18n/i18n';
 import { useTheme } from '../elements/AppStateContext';
 import { Loader } from '../elements/Loader';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { networkImageToBase64Strict } from '../repository/network_image';
-import { SettingsService } from '../repository/settings_service';
+import { freshSettingsDeps } from './freshSettingsDeps';
 import { getSetting } from './initial_load';
+import { MaintenanceMessage } from './MaintenanceMessage';
 
 export function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
   const theme = useTheme();
@@ -16,18 +15,10 @@ export function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
 
   useEffect(() => {
     let isShown = true;
-    const service = new SettingsService();
+    const deps = { ...freshSettingsDeps(theme), fetchImage: networkImageToBase64Strict };
     // After the first frame, so the loading indicator is on screen while the document loads.
     const timer = setTimeout(() => {
-      // A state of its own: it only stores the default language for the next start.
-      const appLanguage = new AppLanguage();
-      getSetting({
-        getSettings: () => service.getSettings(),
-        changeLanguageCode: (code) => appLanguage.changeLanguageCode(code),
-        refreshI18n: (settings) => I18n.refreshI18n(settings),
-        setFont: (name) => theme.setFont(name),
-        fetchImage: networkImageToBase64Strict,
-      }).then(
+      getSetting(deps).then(
         (params) => {
           if (isShown) navigation.replace('SplashScreen', params);
         },
@@ -57,8 +48,7 @@ export function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
         style={styles.picture}
         testID="initial-maintenance-picture"
       />
-      <Text style={styles.title}>System down for maintenance</Text>
-      <Text style={styles.message}>{"We're sorry, our system is not avaible"}</Text>
+      <MaintenanceMessage color="#000000" />
     </View>
   );
 }
@@ -68,6 +58,4 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   maintenance: { alignItems: 'center', paddingTop: 200 },
   picture: { width: 110, height: 110, tintColor: '#000000', marginBottom: 70 },
-  title: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: '#000000', fontSize: 18, textAlign: 'center' },
 });

@@ -77,22 +77,14 @@ export function QRScannerScreen() {
 function ScanLine() {
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.sequence([
-        Animated.timing(position, {
-          toValue: 1,
-          duration: 1500,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(position, {
-          toValue: 0,
-          duration: 1500,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
+    const moveTo = (toValue: number) =>
+      Animated.timing(position, {
+        toValue,
+        duration: 1500,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    const sweep = Animated.loop(Animated.sequence([moveTo(1), moveTo(0)]));
     sweep.start();
     return () => sweep.stop();
   }, [position]);

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppLanguage } from '../../i18n/AppLanguage';
-import { I18n } from '../../i18n/i18n';
 import { Config } from '../data/config';
 import { useTheme } from '../elements/AppStateContext';
 import { Configuration } from '../helpers/Configuration';
@@ -11,9 +9,10 @@ import { HexColor } from '../helpers/HexColor';
 import { SharedPref } from '../helpers/SharedPref';
 import type { Settings } from '../models/settings';
 import type { ScreenProps } from '../navigation/RootStackParamList';
-import { SettingsService } from '../repository/settings_service';
 import { coverTopRight, type Size } from './coverTopRight';
+import { freshSettingsDeps } from './freshSettingsDeps';
 import { imageDataUri } from './imageDataUri';
+import { MaintenanceMessage } from './MaintenanceMessage';
 import { SplashSequence } from './SplashSequence';
 import { splashLook } from './splash_look';
 import { startPushNotifications } from './splash_push';
@@ -26,12 +25,8 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
 
   useEffect(() => {
     const prefs = new SharedPref();
-    const service = new SettingsService();
     const sequence = new SplashSequence(createdSettings, {
-      getSettings: () => service.getSettings(),
-      changeLanguageCode: (code) => new AppLanguage().changeLanguageCode(code),
-      refreshI18n: (fresh) => I18n.refreshI18n(fresh),
-      setFont: (name) => theme.setFont(name),
+      ...freshSettingsDeps(theme),
       readBoarding: () => prefs.read('boarding'),
       saveBoarding: () => prefs.save('boarding', 'true'),
       readSecondRun: () => prefs.read('secondrun'),
@@ -75,8 +70,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
       </View>
       {maintenance ? (
         <View style={styles.maintenance} testID="splash-maintenance">
-          <Text style={styles.title}>System down for maintenance</Text>
-          <Text style={styles.message}>{"We're sorry, our system is not avaible"}</Text>
+          <MaintenanceMessage color="#FFFFFF" />
         </View>
       ) : null}
     </View>
@@ -121,6 +115,4 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150 },
   maintenance: { position: 'absolute', left: 0, right: 0, bottom: 160, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
 });

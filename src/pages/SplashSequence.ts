@@ -16,8 +16,8 @@ export type SplashSequenceDeps = SettingsApplyDeps & {
 };
 
 /** How long the brand stays in view after the fresh document has arrived. */
-export const SESSION_CHECK_MS = 3000;
-export const NAVIGATION_DELAY_MS = 150;
+const SESSION_CHECK_MS = 3000;
+const NAVIGATION_DELAY_MS = 150;
 
 /** The splash screen's work: refresh the document, wait, then pick and open the next screen. */
 export class SplashSequence {

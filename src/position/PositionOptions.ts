@@ -1,15 +1,6 @@
 import { isNull } from './isNull';
 import { parseBool } from './parseBool';
-import { parseInt } from './parseInt';
-
-/** Reads a member with `parseInt`; absent reads as 0, a text that is not a whole number throws. */
-function readWholeNumber(option: Record<string, unknown>, name: string): number {
-  const member = option[name];
-  if (member === undefined || member === null) return 0;
-  const value = parseInt(member);
-  if (value === undefined) throw new TypeError(`${name} is not a whole number: ${String(member)}`);
-  return value;
-}
+import { readWholeNumber } from './readWholeNumber';
 
 /** The options a page passed with one position request. */
 export class PositionOptions {

@@ -16,8 +16,7 @@ export type CachedStartDeps = {
 export async function readCachedStart(deps: CachedStartDeps): Promise<CachedStart | undefined> {
   try {
     const stored = await deps.readSettings();
-    if (stored === undefined || stored === null) return undefined;
-    if (typeof stored !== 'object' || Array.isArray(stored)) return undefined;
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
     const cachedSettings = deps.parseSettings(stored);
     const splash = cachedSettings.splash;
     if (splash === undefined) return undefined;

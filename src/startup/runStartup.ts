@@ -4,6 +4,7 @@ import { readCachedStart, type CachedStartDeps } from './readCachedStart';
 import type { StartupResult } from './StartupResult';
 
 export type StartupDeps = CachedStartDeps & {
+  /** Never fails: the ads service writes its own failure to the console. */
   readonly initializeAds: () => Promise<void>;
   readonly loadConfiguration: () => Promise<void>;
   readonly createAppLanguage: () => AppLanguage;
@@ -14,9 +15,7 @@ export type StartupDeps = CachedStartDeps & {
 /** Everything the first screen needs, prepared in order before the first frame. */
 export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   // The ads SDK starts in the background; nothing before the first frame needs it.
-  deps
-    .initializeAds()
-    .catch((error: unknown) => console.log(`AdMob initialisation failed: ${String(error)}`));
+  void deps.initializeAds();
   await deps.loadConfiguration();
   const appLanguage = deps.createAppLanguage();
   await appLanguage.fetchLocale();

@@ -59,6 +59,10 @@ function configuredAccount(): VpnAccount {
   };
 }
 
+/** Time between the connection and now; the engine's clock may run ahead of ours. */
+const durationSince = (connectedOn: Date) =>
+  OpenVPN._duration(Math.abs(Date.now() - connectedOn.getTime()));
+
 function androidStatus(answer: string, connectStartedAt: Date | undefined): VpnStatus {
   const json: unknown = JSON.parse(answer);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -77,7 +81,7 @@ function androidStatus(answer: string, connectStartedAt: Date | undefined): VpnS
   const byteOut = count('byte_out');
   return new VpnStatus({
     connectedOn,
-    duration: OpenVPN._duration(Math.abs(Date.now() - connectedOn.getTime())),
+    duration: durationSince(connectedOn),
     byteIn,
     byteOut,
     packetsIn: byteIn,
@@ -92,7 +96,7 @@ function iosStatus(answer: string): VpnStatus {
   if (connectedOn === undefined) return VpnStatus.empty;
   return new VpnStatus({
     connectedOn,
-    duration: OpenVPN._duration(Math.abs(Date.now() - connectedOn.getTime())),
+    duration: durationSince(connectedOn),
     byteIn,
     byteOut,
     packetsIn,

@@ -1,6 +1,7 @@
 import { Setting } from '../../models/setting';
 import type { NavigationIcon } from '../../models/navigationIcon';
 import type { Settings } from '../../models/settings';
+import { tabsEnabled } from '../../pages/home/tabsEnabled';
 import type { WebViewKey } from '../WebViewKey';
 import { currentWebView } from './currentWebView';
 import { getLangUrl } from './getLangUrl';
@@ -31,7 +32,7 @@ export async function actionButtonMenu(icon: NavigationIcon, deps: ActionDeps): 
       return;
     case 'icon_home': {
       const url = renderLang(deps.settings, deps.code, 'url');
-      if (Setting.getValue(deps.settings.settings, 'tab_navigation_enable') === 'true') {
+      if (tabsEnabled(deps.settings)) {
         void deps.pushWebScreen(url);
       } else {
         web()?.loadUrl(url);

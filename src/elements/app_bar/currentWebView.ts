@@ -3,7 +3,7 @@ import type { WebViewKey } from '../WebViewKey';
 
 /** Handle of the selected tab's page: `listKey[currentTab]`, or the first handle out of range. */
 export function getCurrentKey(listKey: readonly WebViewKey[], currentTab: number): WebViewKey {
-  return (currentTab >= 0 && currentTab <= 4 ? listKey[currentTab] : undefined) ?? listKey[0];
+  return listKey[currentTab] ?? listKey[0];
 }
 
 /** The selected page's controller; undefined when the page is not live or has none yet. */

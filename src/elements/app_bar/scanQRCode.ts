@@ -1,5 +1,5 @@
-import { Setting } from '../../models/setting';
 import type { Settings } from '../../models/settings';
+import { tabsEnabled } from '../../pages/home/tabsEnabled';
 import type { HttpGet } from '../../platform/http/types';
 import { isWebAddress, schemeOf } from '../../pages/home/deepLinkUrl';
 import type { WebViewKey } from '../WebViewKey';
@@ -34,7 +34,7 @@ export async function scanQRCode(deps: ScanDeps): Promise<void> {
     const response = await deps.head(text, 'HEAD');
     setLoading(key, false);
     if (response.status !== 200) return;
-    if (Setting.getValue(deps.settings.settings, 'tab_navigation_enable') === 'true') {
+    if (tabsEnabled(deps.settings)) {
       await deps.pushWebScreen(text);
     } else {
       currentWebView(key)?.loadUrl(text);

@@ -2,7 +2,8 @@ import { Settings } from '../../models/settings';
 import { fakeController, livePage, settingsJson } from './fakePage.testing';
 import { HomeRouter, type HomeRouterDeps } from './HomeRouter';
 import type { WebViewKey } from '../../elements/WebViewKey';
-import { renderLang, renderTabUrl } from './homeUrls';
+import { renderLang } from '../../elements/app_bar/renderLang';
+import { renderTabUrl } from './homeUrls';
 import { pageCount } from './pageCount';
 import { TabController } from './TabController';
 import { getKeyByIndex, key0, key4, listKey } from './keys';
@@ -55,8 +56,8 @@ describe('page URLs and handles', () => {
   });
 
   test('renderLang falls back to a single space', () => {
-    expect(renderLang(doc, 'hu')).toBe('http://shop.test/hu');
-    expect(renderLang(doc, 'de')).toBe(' ');
+    expect(renderLang(doc, 'hu', 'url')).toBe('http://shop.test/hu');
+    expect(renderLang(doc, 'de', 'url')).toBe(' ');
   });
 
   test.each([

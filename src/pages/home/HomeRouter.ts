@@ -1,10 +1,10 @@
 import type { WebViewKey } from '../../elements/WebViewKey';
-import { Setting } from '../../models/setting';
 import type { Settings } from '../../models/settings';
 import { deepLinkUrl, isWebAddress, schemeOf } from './deepLinkUrl';
 import { renderTabUrl } from './homeUrls';
 import { getKeyByIndex } from './keys';
 import type { TabController } from './TabController';
+import { tabsEnabled } from './tabsEnabled';
 
 export type HomeRouterDeps = {
   settings: Settings;
@@ -27,27 +27,21 @@ export class HomeRouter {
     this.keyByIndex = deps.keyByIndex ?? getKeyByIndex;
   }
 
-  private get tabsEnabled(): boolean {
-    return Setting.getValue(this.deps.settings.settings, 'tab_navigation_enable') === 'true';
-  }
-
   /** `text` is "<tab index>#<language code>": reloads the tab when it shows its URL, else loads it. */
   async roloadWebUrl(text: string): Promise<void> {
     const [indexText, code = ''] = text.split('#');
     const index = Number.parseInt(indexText, 10);
-    const element = this.keyByIndex(index).current;
-    if (element === undefined) return;
-    const shown = await element.webViewController?.getUrl();
-    const tabUrl = renderTabUrl(this.deps.settings, index, code);
-    const controller = element.webViewController;
+    const controller = this.keyByIndex(index).current?.webViewController;
     if (controller === undefined) return;
+    const shown = await controller.getUrl();
+    const tabUrl = renderTabUrl(this.deps.settings, index, code);
     if (tabUrl === (shown ?? '')) controller.reload();
     else controller.loadUrl(tabUrl);
   }
 
   /** Loads every tab page in the new language; the third tab hands the selection back to the first. */
   changeLanguageListener(code: string): void {
-    if (!this.tabsEnabled) return;
+    if (!tabsEnabled(this.deps.settings)) return;
     if (this.deps.tabController.index === 2) this.deps.tabController.animateTo(0);
     // Only the tabs that have a page: past the fifth, a lookup would fall back to the first page.
     for (let index = 0; index < this.deps.tabController.length; index += 1) {
@@ -60,7 +54,7 @@ export class HomeRouter {
   /** One incoming link: its page opens over the home screen, or behind an open link page in tab 1. */
   async handleIncomingLink(link: string): Promise<void> {
     const url = deepLinkUrl(link, this.deps.scheme);
-    if (!this.tabsEnabled) return;
+    if (!tabsEnabled(this.deps.settings)) return;
     if (!isWebAddress(url)) {
       console.log(`Incoming link ignored: not a web address (scheme ${schemeOf(url)})`);
       return;

@@ -2,16 +2,12 @@ import type { WebViewElementState } from '../../elements/WebViewElementState';
 import type { WebViewKey } from '../../elements/WebViewKey';
 import type { WebViewController } from '../../platform/webview/types';
 
-export type FakeController = WebViewController & {
-  shownUrl: string | undefined;
-  calls: string[];
-};
+export type FakeController = WebViewController & { calls: string[] };
 
 /** A controller that records what it was asked to do, showing `shownUrl`. */
 export function fakeController(shownUrl?: string): FakeController {
   const calls: string[] = [];
   return {
-    shownUrl,
     calls,
     loadUrl: (url) => void calls.push(`load ${url}`),
     reload: () => void calls.push('reload'),

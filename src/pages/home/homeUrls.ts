@@ -4,8 +4,3 @@ import type { Settings } from '../../models/settings';
 export function renderTabUrl(settings: Settings, index: number, code: string): string {
   return settings.tab[index]?.translationsByLanguage.get(code)?.url ?? '';
 }
-
-/** URL of the single page in the language `code`; a single space when the document has none for it. */
-export function renderLang(settings: Settings, code: string): string {
-  return settings.translationsByLanguage.get(code)?.url ?? ' ';
-}

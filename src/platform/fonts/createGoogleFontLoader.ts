@@ -1,5 +1,6 @@
 import type { HttpGet } from '../http';
 import { findGoogleFontFile, googleFontsBaseUrl } from './googleFontFile';
+import { oncePerFamily } from './oncePerFamily';
 import type { LoadGoogleFont } from './types';
 
 export type GoogleFontLoaderDeps = {
@@ -15,8 +16,7 @@ export function createGoogleFontLoader({
   register,
   baseUrl = googleFontsBaseUrl,
 }: GoogleFontLoaderDeps): LoadGoogleFont {
-  const loads = new Map<string, Promise<string | undefined>>();
-  const load = async (family: string): Promise<string | undefined> => {
+  return oncePerFamily(async (family) => {
     try {
       const file = await findGoogleFontFile(family, get, baseUrl);
       if (file === undefined) {
@@ -29,13 +29,5 @@ export function createGoogleFontLoader({
       console.log(`font family not loaded, keeping the default font: ${family} (${String(error)})`);
       return undefined;
     }
-  };
-  return (family) => {
-    let pending = loads.get(family);
-    if (pending === undefined) {
-      pending = load(family);
-      loads.set(family, pending);
-    }
-    return pending;
-  };
+  });
 }

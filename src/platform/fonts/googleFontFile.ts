@@ -26,7 +26,7 @@ export async function findGoogleFontFile(
  * The first truetype file of the style sheet. Where the sheet is split into subsets it opens
  * with cyrillic and greek faces, so the latin face is preferred.
  */
-export function pickFontFile(css: string): string | undefined {
+function pickFontFile(css: string): string | undefined {
   const faces = (css.match(fontFace) ?? []).map((face) => ({ face, file: source.exec(face) }));
   const files = faces.filter((entry) => entry.file !== null);
   const latin = files.find(({ face }) => /unicode-range:\s*U\+0000-00FF/i.test(face));

@@ -1,9 +1,8 @@
 import { googleFontsCssUrl } from './googleFontFile';
+import { oncePerFamily } from './oncePerFamily';
 import type { LoadGoogleFont } from './types';
 
 export type { LoadGoogleFont } from './types';
-
-const loads = new Map<string, Promise<string | undefined>>();
 
 function addStyleSheet(family: string): Promise<string | undefined> {
   return new Promise((resolve) => {
@@ -21,11 +20,4 @@ function addStyleSheet(family: string): Promise<string | undefined> {
 }
 
 /** The browser fetches the family's style sheet and its files itself. */
-export const loadGoogleFont: LoadGoogleFont = (family) => {
-  let pending = loads.get(family);
-  if (pending === undefined) {
-    pending = addStyleSheet(family);
-    loads.set(family, pending);
-  }
-  return pending;
-};
+export const loadGoogleFont: LoadGoogleFont = oncePerFamily(addStyleSheet);

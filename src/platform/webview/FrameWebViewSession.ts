@@ -1,8 +1,7 @@
 import { Observable } from '../../helpers/Observable';
-import { bridgeBootstrap } from './bridgeBootstrap';
 import { originOf } from './originOf';
-import { PageBridge } from './PageBridge';
-import { randomSecret } from './randomSecret';
+import type { PageBridge } from './PageBridge';
+import { sessionBridge } from './sessionBridge';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
 /** The frame's window while its page is of the app's origin. */
@@ -41,16 +40,12 @@ export class FrameWebViewSession extends Observable {
 
   constructor(private props: PlatformWebViewProps) {
     super();
-    const secret = randomSecret();
-    this.bootstrap = bridgeBootstrap(secret);
-    this.bridge = new PageBridge({
-      secret,
-      allowedOrigins: props.allowedOrigins,
+    const { bridge, bootstrap } = sessionBridge(() => this.props, {
       inject: (script) => this.reachableWindow()?.eval(script),
       currentUrl: () => this.reachableWindow()?.location.href ?? this.lastUrl,
-      onConsoleMessage: (message) => this.props.onConsoleMessage(message),
-      onPermissionRequest: (request) => this.props.onPermissionRequest(request),
     });
+    this.bridge = bridge;
+    this.bootstrap = bootstrap;
     const evaluate = async (source: string, onlyAllowedOrigins: boolean) =>
       this.reachableWindow() ? this.bridge.evaluate(source, onlyAllowedOrigins) : undefined;
     this.controller = {
@@ -110,7 +105,11 @@ export class FrameWebViewSession extends Observable {
   }
 
   private decide(url: string): void {
-    const answer = this.props.onShouldNavigate(url);
+    this.follow(url, this.props.onShouldNavigate(url));
+  }
+
+  /** Shows `url` once the policy's answer allows it. */
+  private follow(url: string, answer: boolean | Promise<boolean>): void {
     if (typeof answer === 'boolean') {
       if (answer) this.show(url);
       return;
@@ -154,11 +153,7 @@ export class FrameWebViewSession extends Observable {
     if (answer === true && !opensElsewhere) return;
     // A new window would leave the app: an allowed page is shown in this frame instead.
     event.preventDefault();
-    if (typeof answer === 'boolean') {
-      if (answer) this.show(url);
-      return;
-    }
-    answer.then((isAllowed) => isAllowed && this.show(url), console.log);
+    this.follow(url, answer);
   };
 
   private install(frameWindow: FrameWindow): void {

@@ -1,7 +1,6 @@
 import { Observable } from '../../helpers/Observable';
-import { bridgeBootstrap } from './bridgeBootstrap';
-import { PageBridge } from './PageBridge';
-import { randomSecret } from './randomSecret';
+import type { PageBridge } from './PageBridge';
+import { sessionBridge } from './sessionBridge';
 import { styleSheetScript } from './styleSheetScript';
 import type { PlatformWebViewProps, WebViewController } from './types';
 
@@ -32,7 +31,7 @@ export class NativeWebViewSession extends Observable {
   /** Whether the page shown is one of the shop's, for WebKit's camera and microphone grant. */
   isMediaAllowed = false;
   readonly bootstrap: string;
-  readonly bridge: PageBridge;
+  private readonly bridge: PageBridge;
   readonly controller: WebViewController;
   private view: NativeWebViewHandle | undefined;
   private currentUrl: string | undefined;
@@ -41,16 +40,12 @@ export class NativeWebViewSession extends Observable {
 
   constructor(private props: PlatformWebViewProps) {
     super();
-    const secret = randomSecret();
-    this.bootstrap = bridgeBootstrap(secret);
-    this.bridge = new PageBridge({
-      secret,
-      allowedOrigins: props.allowedOrigins,
+    const { bridge, bootstrap } = sessionBridge(() => this.props, {
       inject: (script) => this.view?.injectJavaScript(script),
       currentUrl: () => this.currentUrl,
-      onConsoleMessage: (message) => this.props.onConsoleMessage(message),
-      onPermissionRequest: (request) => this.props.onPermissionRequest(request),
     });
+    this.bridge = bridge;
+    this.bootstrap = bootstrap;
     this.controller = {
       loadUrl: (url) => this.offer(url, true, true),
       reload: () => this.view?.reload(),

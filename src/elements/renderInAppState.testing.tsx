@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Observable } from '../helpers/Observable';
+import { type AppState, AppStateContext } from './AppStateContext';
+
+/** Renders `element` under a light theme and Hungarian as the current language. */
+export function renderInAppState(element: ReactElement) {
+  const appState = {
+    theme: Object.assign(new Observable(), { isLight: true }),
+    appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode: 'hu' } }),
+    connectivity: new Observable(),
+  } as unknown as AppState;
+  return render(<AppStateContext.Provider value={appState}>{element}</AppStateContext.Provider>);
+}

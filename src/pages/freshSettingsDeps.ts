@@ -1,0 +1,18 @@
+import { AppLanguage } from '../../i18n/AppLanguage';
+import { I18n } from '../../i18n/i18n';
+import { SettingsService } from '../repository/settings_service';
+import type { ThemeNotifier } from '../services/theme_manager';
+import type { SettingsApplyDeps } from './SettingsApplyDeps';
+
+/** The real services behind both start screens' handling of a freshly fetched document. */
+export function freshSettingsDeps(theme: ThemeNotifier): SettingsApplyDeps {
+  const service = new SettingsService();
+  // A state of its own: it only stores the default language for the next start.
+  const appLanguage = new AppLanguage();
+  return {
+    getSettings: () => service.getSettings(),
+    changeLanguageCode: (code) => appLanguage.changeLanguageCode(code),
+    refreshI18n: (settings) => I18n.refreshI18n(settings),
+    setFont: (name) => theme.setFont(name),
+  };
+}
