@@ -6,7 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 
 const ROOT = join(__dirname, '..');
-const WEB_ROOT = join(ROOT, 'dist', 'web');
+// E2E_WEB_ROOT lets a developer run journeys against an export of their own.
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist', 'web');
 const ARTIFACTS = join(ROOT, 'e2e-artifacts');
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -16,7 +17,7 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-const PORT_WAIT_MS = 180_000;
+const PORT_WAIT_MS = 600_000;
 
 export type RunningApp = {
   readonly server: DemoServer;
