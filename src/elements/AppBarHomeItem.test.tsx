@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Settings } from '../models/settings';
-import { settingsJson } from '../pages/home/fakePage.testing';
-import { listKey } from '../pages/home/keys';
+import { settingsJson } from '../shell/fakePage.testing';
+import { listKey } from '../shell/keys';
 import { shareText } from '../platform/share';
 import { AppBarHomeItem } from './AppBarHomeItem';
 import { renderInAppState } from './renderInAppState.testing';

@@ -9,9 +9,9 @@ import type { NavigationIcon } from '../models/navigationIcon';
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { pushAndWait } from '../pages/home/pushAndWait';
-import type { ScaffoldKey } from '../pages/home/ScaffoldKey';
-import { useActiveI18n } from '../pages/useActiveI18n';
+import { pushAndWait } from '../shell/pushAndWait';
+import type { ScaffoldKey } from '../shell/ScaffoldKey';
+import { useActiveI18n } from '../state/useActiveI18n';
 import { httpGet } from '../platform/http';
 import { shareText } from '../platform/share';
 import { actionButtonMenu } from './app_bar/actionButtonMenu';
@@ -25,8 +25,8 @@ import { NavIcon } from './app_bar/NavIcon';
 import { scanQRCode } from './app_bar/scanQRCode';
 import { awaitScan } from './app_bar/scanRequest';
 import { useMessages } from './app_bar/useMessages';
-import { useAppLanguage, useTheme } from './AppStateContext';
-import type { WebViewKey } from './WebViewKey';
+import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
+import type { WebViewKey } from '../shell/WebViewKey';
 
 type Props = {
   settings: Settings;
@@ -40,7 +40,7 @@ const titleAlignment = { left: 'flex-start', right: 'flex-end' } as const;
 /** The home screen's top bar: navigation icons, title or logo, language flag and badges. */
 export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'HomeScreen'>>();
-  const theme = useTheme();
+  const theme = useThemeNotifier();
   const code = useAppLanguage().currentLocale.languageCode;
   const i18n = useActiveI18n();
   const insets = useSafeAreaInsets();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Settings } from '../models/settings';
-import { useActiveI18n } from '../pages/useActiveI18n';
+import { useActiveI18n } from '../state/useActiveI18n';
 import { iconBack } from './app_bar/arrowImages';
 import { AppBarFrame } from './app_bar/AppBarFrame';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { Settings } from '../models/settings';
-import { settingsJson } from '../pages/home/fakePage.testing';
-import { TabController } from '../pages/home/TabController';
+import { settingsJson } from '../shell/fakePage.testing';
+import { TabController } from '../shell/TabController';
 import { renderInAppState } from './renderInAppState.testing';
 import { TabNavigationMenu } from './TabNavigationMenu';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
-import { listKey } from '../pages/home/keys';
-import type { TabController } from '../pages/home/TabController';
-import { useAppLanguage, useTheme } from './AppStateContext';
+import { listKey } from '../shell/keys';
+import type { TabController } from '../shell/TabController';
+import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
 import { handleTabTap } from './tab_navigation/handleTabTap';
 import { renderTabTitle } from './tab_navigation/renderTabTitle';
 import { TabItem } from './tab_navigation/TabItem';
@@ -20,7 +20,7 @@ type Props = {
 
 /** The home screen's tab bar: one item per tab of the document, the selected one marked. */
 export function TabNavigationMenu({ settings, tabController, currentTab, roloadWebUrl }: Props) {
-  const theme = useTheme();
+  const theme = useThemeNotifier();
   const code = useAppLanguage().currentLocale.languageCode;
   const fontFamily = useGoogleFont(Setting.getValue(settings.settings, 'google_font'));
   // Only five pages exist, but the title size follows the document's own number of tabs.

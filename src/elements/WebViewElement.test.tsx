@@ -4,9 +4,9 @@ import { ConnectivityStatus } from '../enum/connectivity_status';
 import { Observable } from '../helpers/Observable';
 import { Settings } from '../models/settings';
 import type { PlatformWebViewProps, WebViewController } from '../platform/webview';
-import { type AppState, AppStateContext } from './AppStateContext';
+import { type AppState, AppStateContext } from '../state/AppStateContext';
 import { WebViewElement } from './WebViewElement';
-import { createWebViewKey } from './WebViewKey';
+import { createWebViewKey } from '../shell/WebViewKey';
 
 const mountedViews: PlatformWebViewProps[] = [];
 

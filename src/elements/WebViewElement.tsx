@@ -6,18 +6,18 @@ import { HexColor } from '../helpers/HexColor';
 import { useObservable } from '../helpers/useObservable';
 import type { Settings } from '../models/settings';
 import type { UserAgent } from '../models/userAgent';
-import { OfflineScreen } from '../pages/OfflineScreen';
+import { OfflineScreen } from './OfflineScreen';
 import { createInAppBrowser } from '../platform/browser';
 import { launcher } from '../platform/launcher';
 import { locationService } from '../platform/location';
 import { requestPermission } from '../platform/permissions';
 import { PlatformWebView } from '../platform/webview';
 import { allowedOrigins } from './allowed_origins';
-import { useConnectivity, useTheme } from './AppStateContext';
+import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
 import { Loader } from './Loader';
 import { navigationPolicy } from './navigation_policy';
 import { WebViewElementState } from './WebViewElementState';
-import type { WebViewKey } from './WebViewKey';
+import type { WebViewKey } from '../shell/WebViewKey';
 
 export type WebViewElementProps = {
   webKey: WebViewKey;
@@ -43,7 +43,7 @@ function userAgentText(userAgent: UserAgent | undefined): string | undefined {
 /** One page of the site in a web view, with everything the frame adds to it. */
 export function WebViewElement(props: WebViewElementProps) {
   const { webKey, settings, nativeApplication } = props;
-  const theme = useTheme();
+  const theme = useThemeNotifier();
   const connectivity = useConnectivity();
   const [state] = useState(
     () =>

@@ -4,7 +4,7 @@ import type { LocationService } from '../platform/location';
 import type { RequestPermission } from '../platform/permissions';
 import type { MediaResource, PermissionRequest, WebViewController } from '../platform/webview';
 import { GeolocationBridge } from './geolocation_bridge';
-import type { WebViewKey } from './WebViewKey';
+import type { WebViewKey } from '../shell/WebViewKey';
 import {
   CART_OBSERVER_SCRIPT,
   CART_READ_SCRIPT,

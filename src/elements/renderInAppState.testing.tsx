@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Observable } from '../helpers/Observable';
-import { type AppState, AppStateContext } from './AppStateContext';
+import { type AppState, AppStateContext } from '../state/AppStateContext';
 
 /** Renders `element` under a light theme and Hungarian as the current language. */
 export function renderInAppState(element: ReactElement) {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Configuration } from '../helpers/Configuration';
 import { useObservable } from '../helpers/useObservable';
 import { AppBarHomeItem } from '../elements/AppBarHomeItem';
-import { useAppLanguage } from '../elements/AppStateContext';
+import { useAppLanguage } from '../state/AppStateContext';
 import { Dialog } from '../elements/Dialog';
 import { TabNavigationMenu } from '../elements/TabNavigationMenu';
 import { WebViewElement } from '../elements/WebViewElement';
@@ -18,13 +18,13 @@ import { subscribeBackAction } from '../platform/back_action';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { HomeRouter } from './home/HomeRouter';
 import { renderTabUrl } from './home/homeUrls';
-import { getKeyByIndex, listKey } from './home/keys';
+import { getKeyByIndex, listKey } from '../shell/keys';
 import { pageCount } from './home/pageCount';
-import { pushAndWait } from './home/pushAndWait';
-import type { ScaffoldKey } from './home/ScaffoldKey';
-import { TabController } from './home/TabController';
-import { tabsEnabled } from './home/tabsEnabled';
-import { useActiveI18n } from './useActiveI18n';
+import { pushAndWait } from '../shell/pushAndWait';
+import type { ScaffoldKey } from '../shell/ScaffoldKey';
+import { TabController } from '../shell/TabController';
+import { tabsEnabled } from '../shell/tabsEnabled';
+import { useActiveI18n } from '../state/useActiveI18n';
 
 /** The main screen: the shop's pages in tabs, framed by the top bar and the tab bar; the URL router. */
 export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../elements/AppStateContext';
+import { useThemeNotifier } from '../state/AppStateContext';
 import { Loader } from '../elements/Loader';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { networkImageToBase64Strict } from '../repository/network_image';
-import { freshSettingsDeps } from './freshSettingsDeps';
-import { getSetting } from './initial_load';
-import { MaintenanceMessage } from './MaintenanceMessage';
+import { freshSettingsDeps } from './fresh_settings/freshSettingsDeps';
+import { getSetting } from './initial/initial_load';
+import { MaintenanceMessage } from '../elements/MaintenanceMessage';
 
 export function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
-  const theme = useTheme();
+  const theme = useThemeNotifier();
   const [maintenance, setMaintenance] = useState(false);
 
   useEffect(() => {

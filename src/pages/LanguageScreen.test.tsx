@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { languageSettings, showLanguageScreen } from './showLanguageScreen.testing';
+import { languageSettings, showLanguageScreen } from './language/showLanguageScreen.testing';
 
 test('the top bar carries the languages text and follows a change of language', async () => {
   const { appLanguage } = await showLanguageScreen({

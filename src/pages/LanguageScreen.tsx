@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Locale } from '../../i18n/locale';
 import { AppBarItem } from '../elements/AppBarItem';
-import { useAppLanguage } from '../elements/AppStateContext';
+import { useAppLanguage } from '../state/AppStateContext';
 import type { ScreenProps } from '../navigation/RootStackParamList';
-import { LanguageList } from './LanguageList';
-import { useActiveI18n } from './useActiveI18n';
+import { LanguageList } from './language/LanguageList';
+import { useActiveI18n } from '../state/useActiveI18n';
 
 /** The language chooser of the side menu; it stays open after a choice. */
 export function LanguageScreen({ route }: ScreenProps<'LanguageScreen'>) {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLanguage } from '../../i18n/AppLanguage';
-import { AppStateContext } from '../elements/AppStateContext';
+import { AppStateContext } from '../state/AppStateContext';
 import { ConnectivityState } from '../helpers/ConnectivityService';
 import { SharedPref } from '../helpers/SharedPref';
 import { Settings } from '../models/settings';
@@ -10,7 +10,7 @@ import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { ThemeNotifier } from '../services/theme_manager';
 import { LanguageScreen1 } from './LanguageScreen1';
-import { languageSettings, showLanguageScreen } from './showLanguageScreen.testing';
+import { languageSettings, showLanguageScreen } from './language/showLanguageScreen.testing';
 
 jest.mock('../platform/app_exit', () => ({ exitApp: jest.fn() }));
 

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Locale } from '../../i18n/locale';
 import { AppBarItem } from '../elements/AppBarItem';
-import { useAppLanguage } from '../elements/AppStateContext';
+import { useAppLanguage } from '../state/AppStateContext';
 import { Dialog } from '../elements/Dialog';
 import { SharedPref } from '../helpers/SharedPref';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
-import { ageQuestion } from './age_question';
-import { onGateLanguageTap } from './language_gate';
-import { LanguageList } from './LanguageList';
-import { useActiveI18n } from './useActiveI18n';
+import { ageQuestion } from './language/age_question';
+import { onGateLanguageTap } from './language/language_gate';
+import { LanguageList } from './language/LanguageList';
+import { useActiveI18n } from '../state/useActiveI18n';
 
 type OpenQuestion = { readonly code: string; readonly answer: (isAdult: boolean) => void };
 

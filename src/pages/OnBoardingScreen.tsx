@@ -16,9 +16,9 @@ import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { SlideDots } from '../widgets/SlideDots';
 import { SlideItem } from '../widgets/SlideItem';
-import { SlideAdvance } from './SlideAdvance';
-import { SlideScroller } from './SlideScroller';
-import { useActiveI18n } from './useActiveI18n';
+import { SlideAdvance } from './onboarding/SlideAdvance';
+import { SlideScroller } from './onboarding/SlideScroller';
+import { useActiveI18n } from '../state/useActiveI18n';
 
 export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingScreen'>) {
   const { settings } = route.params;

@@ -3,23 +3,23 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Config } from '../data/config';
-import { useTheme } from '../elements/AppStateContext';
+import { useThemeNotifier } from '../state/AppStateContext';
 import { Configuration } from '../helpers/Configuration';
 import { HexColor } from '../helpers/HexColor';
 import { SharedPref } from '../helpers/SharedPref';
 import type { Settings } from '../models/settings';
 import type { ScreenProps } from '../navigation/RootStackParamList';
-import { coverTopRight, type Size } from './coverTopRight';
-import { freshSettingsDeps } from './freshSettingsDeps';
-import { imageDataUri } from './imageDataUri';
-import { MaintenanceMessage } from './MaintenanceMessage';
-import { SplashSequence } from './SplashSequence';
-import { splashLook } from './splash_look';
-import { startPushNotifications } from './splash_push';
+import { coverTopRight, type Size } from './splash/coverTopRight';
+import { freshSettingsDeps } from './fresh_settings/freshSettingsDeps';
+import { imageDataUri } from './splash/imageDataUri';
+import { MaintenanceMessage } from '../elements/MaintenanceMessage';
+import { SplashSequence } from './splash/SplashSequence';
+import { splashLook } from './splash/splash_look';
+import { startPushNotifications } from './splash/splash_push';
 
 export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   const { settings: createdSettings, splashImage, logoImage } = route.params;
-  const theme = useTheme();
+  const theme = useThemeNotifier();
   const [settings, setSettings] = useState<Settings>(createdSettings);
   const [maintenance, setMaintenance] = useState(false);
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarItem } from '../elements/AppBarItem';
-import { useConnectivity, useTheme } from '../elements/AppStateContext';
+import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
 import { WebViewElement } from '../elements/WebViewElement';
 import { webViewSettings } from '../elements/webViewSettings';
-import { createWebViewKey } from '../elements/WebViewKey';
+import { createWebViewKey } from '../shell/WebViewKey';
 import type { Settings } from '../models/settings';
 
 type Props = { route: { params: { url: string; settings: Settings } } };
@@ -15,7 +15,7 @@ type Props = { route: { params: { url: string; settings: Settings } } };
 export function WebScreen({ route }: Props) {
   const { url, settings } = route.params;
   useConnectivity();
-  useTheme();
+  useThemeNotifier();
   const [webViewKey] = useState(createWebViewKey);
   const [title, setTitle] = useState('');
 

@@ -26,11 +26,11 @@ function MockScreen({ name }: { readonly name: string }) {
   const { useTheme } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  const { useTheme: useAppTheme } = jest.requireActual<
-    typeof import('../elements/AppStateContext')
-  >('../elements/AppStateContext');
+  const { useThemeNotifier: useAppTheme } = jest.requireActual<
+    typeof import('../state/AppStateContext')
+  >('../state/AppStateContext');
   const { useActiveI18n } =
-    jest.requireActual<typeof import('../pages/useActiveI18n')>('../pages/useActiveI18n');
+    jest.requireActual<typeof import('../state/useActiveI18n')>('../state/useActiveI18n');
   const i18n = useActiveI18n();
   const theme = useAppTheme();
   useEffect(() => {

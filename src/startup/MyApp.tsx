@@ -4,12 +4,12 @@ import { LogBox } from 'react-native';
 
 import { I18n } from '../../i18n/i18n';
 import { connectVpn, disconnectVpn } from '../../vpn_client/connection';
-import { AppStateContext } from '../elements/AppStateContext';
+import { AppStateContext } from '../state/AppStateContext';
 import { ConnectivityState } from '../helpers/ConnectivityService';
 import { useObservable } from '../helpers/useObservable';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { FrameLocalization } from '../navigation/FrameLocalization';
-import { I18nContext } from '../navigation/I18nContext';
+import { I18nContext } from '../state/I18nContext';
 import { renderHome } from '../navigation/renderHome';
 import { subscribeLifecycle as platformLifecycle } from '../platform/lifecycle';
 import type { SubscribeLifecycle } from '../platform/lifecycle/types';

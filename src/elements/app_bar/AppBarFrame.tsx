@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Settings } from '../../models/settings';
-import { useTheme } from '../AppStateContext';
+import { useThemeNotifier } from '../../state/AppStateContext';
 import { barGradient } from './barColors';
 
 type Props = { settings: Settings; testID: string; children: ReactNode };
 
 /** The brand gradient behind both top bars, reaching up under the status bar. */
 export function AppBarFrame({ settings, testID, children }: Props) {
-  const theme = useTheme();
+  const theme = useThemeNotifier();
   const insets = useSafeAreaInsets();
   const [from, to] = barGradient(
     settings,

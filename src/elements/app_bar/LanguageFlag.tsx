@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { flagImage } from '../../pages/flag_images';
+import { flagImage } from '../../data/flag_images';
 
 type Props = { code: string; onPress: () => void };
 

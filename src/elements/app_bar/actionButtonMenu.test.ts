@@ -1,6 +1,6 @@
 import { NavigationIcon } from '../../models/navigationIcon';
 import { Settings } from '../../models/settings';
-import { fakeController, livePage, settingsJson } from '../../pages/home/fakePage.testing';
+import { fakeController, livePage, settingsJson } from '../../shell/fakePage.testing';
 import { actionButtonMenu, type ActionDeps } from './actionButtonMenu';
 
 function setUp(tabsOn: boolean, code = 'hr') {

@@ -1,8 +1,8 @@
 import { Setting } from '../../models/setting';
 import type { NavigationIcon } from '../../models/navigationIcon';
 import type { Settings } from '../../models/settings';
-import { tabsEnabled } from '../../pages/home/tabsEnabled';
-import type { WebViewKey } from '../WebViewKey';
+import { tabsEnabled } from '../../shell/tabsEnabled';
+import type { WebViewKey } from '../../shell/WebViewKey';
 import { currentWebView } from './currentWebView';
 import { getLangUrl } from './getLangUrl';
 import { renderLang } from './renderLang';

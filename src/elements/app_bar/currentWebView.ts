@@ -1,5 +1,5 @@
 import type { WebViewController } from '../../platform/webview/types';
-import type { WebViewKey } from '../WebViewKey';
+import type { WebViewKey } from '../../shell/WebViewKey';
 
 /** Handle of the selected tab's page: `listKey[currentTab]`, or the first handle out of range. */
 export function getCurrentKey(listKey: readonly WebViewKey[], currentTab: number): WebViewKey {

@@ -1,6 +1,6 @@
 import { NavigationIcon } from '../../models/navigationIcon';
 import { Settings } from '../../models/settings';
-import { settingsJson } from '../../pages/home/fakePage.testing';
+import { settingsJson } from '../../shell/fakePage.testing';
 import { barHeight } from './barHeight';
 import { iconRule } from './iconRule';
 

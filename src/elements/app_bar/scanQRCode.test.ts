@@ -1,6 +1,6 @@
 import { Settings } from '../../models/settings';
 import type { HttpGet } from '../../platform/http/types';
-import { fakeController, livePage, settingsJson } from '../../pages/home/fakePage.testing';
+import { fakeController, livePage, settingsJson } from '../../shell/fakePage.testing';
 import { scanQRCode, type ScanDeps } from './scanQRCode';
 
 function setUp(tabsOn: boolean, scanned: string | undefined, status = 200) {

@@ -1,8 +1,8 @@
 import type { Settings } from '../../models/settings';
-import { tabsEnabled } from '../../pages/home/tabsEnabled';
+import { tabsEnabled } from '../../shell/tabsEnabled';
 import type { HttpGet } from '../../platform/http/types';
-import { isWebAddress, schemeOf } from '../../pages/home/deepLinkUrl';
-import type { WebViewKey } from '../WebViewKey';
+import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import type { WebViewKey } from '../../shell/WebViewKey';
 import { currentWebView } from './currentWebView';
 
 export type ScanDeps = {

@@ -1,5 +1,5 @@
 import { Settings } from '../../models/settings';
-import { settingsJson } from '../../pages/home/fakePage.testing';
+import { settingsJson } from '../../shell/fakePage.testing';
 import { handleTabTap } from './handleTabTap';
 import { renderTabTitle } from './renderTabTitle';
 import { tabLook } from './tabLook';

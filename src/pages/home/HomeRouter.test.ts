@@ -1,12 +1,12 @@
 import { Settings } from '../../models/settings';
-import { fakeController, livePage, settingsJson } from './fakePage.testing';
+import { fakeController, livePage, settingsJson } from '../../shell/fakePage.testing';
 import { HomeRouter, type HomeRouterDeps } from './HomeRouter';
-import type { WebViewKey } from '../../elements/WebViewKey';
+import type { WebViewKey } from '../../shell/WebViewKey';
 import { renderLang } from '../../elements/app_bar/renderLang';
 import { renderTabUrl } from './homeUrls';
 import { pageCount } from './pageCount';
-import { TabController } from './TabController';
-import { getKeyByIndex, key0, key4, listKey } from './keys';
+import { TabController } from '../../shell/TabController';
+import { getKeyByIndex, key0, key4, listKey } from '../../shell/keys';
 
 const tabs = [0, 1, 2].map((i) => ({
   hu: { title: `Fül ${i}`, url: `http://shop.test/hu/${i}` },

@@ -1,10 +1,11 @@
-import type { WebViewKey } from '../../elements/WebViewKey';
+import type { WebViewKey } from '../../shell/WebViewKey';
 import type { Settings } from '../../models/settings';
-import { deepLinkUrl, isWebAddress, schemeOf } from './deepLinkUrl';
+import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { deepLinkUrl } from './deepLinkUrl';
 import { renderTabUrl } from './homeUrls';
-import { getKeyByIndex } from './keys';
-import type { TabController } from './TabController';
-import { tabsEnabled } from './tabsEnabled';
+import { getKeyByIndex } from '../../shell/keys';
+import type { TabController } from '../../shell/TabController';
+import { tabsEnabled } from '../../shell/tabsEnabled';
 
 export type HomeRouterDeps = {
   settings: Settings;

@@ -2,14 +2,3 @@
 export function deepLinkUrl(link: string, scheme: string): string {
   return link.split(`${scheme}://url/`).join('');
 }
-
-/** Only web addresses may be opened from outside the app (links, scanned codes). */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s]/i.test(url);
-}
-
-/** The part of a rejected address that is safe to write to the console: its scheme only. */
-export function schemeOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match ? match[1].toLowerCase() : '(none)';
-}

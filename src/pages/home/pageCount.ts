@@ -1,6 +1,6 @@
 import type { Settings } from '../../models/settings';
-import { listKey } from './keys';
-import { tabsEnabled } from './tabsEnabled';
+import { listKey } from '../../shell/keys';
+import { tabsEnabled } from '../../shell/tabsEnabled';
 
 /** Number of pages: one per tab (at most one per handle) with tabs on, otherwise a single page. */
 export function pageCount(settings: Settings): number {

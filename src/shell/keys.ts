@@ -1,4 +1,4 @@
-import type { WebViewKey } from '../../elements/WebViewKey';
+import type { WebViewKey } from './WebViewKey';
 
 // The five tab-page handles live for the whole run, so the top bar, side menu, floating buttons,
 // notification list and push listener reach the same pages whichever screen hands them on.

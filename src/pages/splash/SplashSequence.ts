@@ -1,6 +1,6 @@
-import type { Settings } from '../models/settings';
-import { applyFreshSettings } from './applyFreshSettings';
-import type { SettingsApplyDeps } from './SettingsApplyDeps';
+import type { Settings } from '../../models/settings';
+import { applyFreshSettings } from '../fresh_settings/applyFreshSettings';
+import type { SettingsApplyDeps } from '../fresh_settings/SettingsApplyDeps';
 import { chooseSplashNext, type SplashNext } from './splash_navigation';
 
 export type SplashSequenceDeps = SettingsApplyDeps & {

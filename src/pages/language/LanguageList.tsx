@@ -1,13 +1,13 @@
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '../elements/AppStateContext';
-import { useObservable } from '../helpers/useObservable';
-import type { Language } from '../models/language';
-import { flagImage } from './flag_images';
+import { useAppLanguage } from '../../state/AppStateContext';
+import { useObservable } from '../../helpers/useObservable';
+import type { Language } from '../../models/language';
+import { flagImage } from '../../data/flag_images';
 import { isCurrentLanguage } from './isCurrentLanguage';
 import { TranslateIcon } from './TranslateIcon';
-import { useActiveI18n } from './useActiveI18n';
+import { useActiveI18n } from '../../state/useActiveI18n';
 
 type Props = {
   readonly languages: readonly Language[];
@@ -67,7 +67,10 @@ function LanguageRow({ language, isCurrent, textColor, onPress, testID }: RowPro
         {flag === undefined ? null : <Image source={flag} style={styles.flagImage} />}
         {isCurrent ? (
           <View style={styles.checked} testID={`${testID}-checked`}>
-            <Image source={require('../../assets/img/checked.png')} style={styles.checkedImage} />
+            <Image
+              source={require('../../../assets/img/checked.png')}
+              style={styles.checkedImage}
+            />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { Observable } from '../../helpers/Observable';
+import { Observable } from '../helpers/Observable';
 
 /** Selection over the home screen's pages: how many there are and which one shows. */
 export class TabController extends Observable {

@@ -1,5 +1,5 @@
-import type { Settings } from '../models/settings';
-import { Setting } from '../models/setting';
+import type { Settings } from '../../models/settings';
+import { Setting } from '../../models/setting';
 import type { SettingsApplyDeps } from './SettingsApplyDeps';
 
 /** Fetches a fresh document and applies its default language, interface texts and font. */

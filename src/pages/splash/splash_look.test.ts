@@ -1,4 +1,4 @@
-import { Settings } from '../models/settings';
+import { Settings } from '../../models/settings';
 import { splashLook } from './splash_look';
 
 const configColor = (key: 'firstColor' | 'secondColor') =>

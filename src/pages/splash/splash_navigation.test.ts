@@ -1,4 +1,4 @@
-import { Settings } from '../models/settings';
+import { Settings } from '../../models/settings';
 import { chooseSplashNext } from './splash_navigation';
 
 const withBoarding = (value: string | undefined) =>

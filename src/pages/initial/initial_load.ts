@@ -1,6 +1,6 @@
-import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { applyFreshSettings } from './applyFreshSettings';
-import type { SettingsApplyDeps } from './SettingsApplyDeps';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { applyFreshSettings } from '../fresh_settings/applyFreshSettings';
+import type { SettingsApplyDeps } from '../fresh_settings/SettingsApplyDeps';
 
 export type InitialLoadDeps = SettingsApplyDeps & {
   /** The image body whatever the status; fails when no response arrives. */

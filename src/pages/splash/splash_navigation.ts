@@ -1,5 +1,5 @@
-import type { Settings } from '../models/settings';
-import { Setting } from '../models/setting';
+import type { Settings } from '../../models/settings';
+import { Setting } from '../../models/setting';
 
 /** Where the splash screen leads once its wait is over. */
 export type SplashNext = 'OnBoardingScreen' | 'LanguageScreen1' | 'HomeScreen';

@@ -1,7 +1,7 @@
-import { AppLanguage } from '../../i18n/AppLanguage';
-import { I18n } from '../../i18n/i18n';
-import { SettingsService } from '../repository/settings_service';
-import type { ThemeNotifier } from '../services/theme_manager';
+import { AppLanguage } from '../../../i18n/AppLanguage';
+import { I18n } from '../../../i18n/i18n';
+import { SettingsService } from '../../repository/settings_service';
+import type { ThemeNotifier } from '../../services/theme_manager';
 import type { SettingsApplyDeps } from './SettingsApplyDeps';
 
 /** The real services behind both start screens' handling of a freshly fetched document. */

@@ -1,4 +1,4 @@
-import { Settings } from '../models/settings';
+import { Settings } from '../../models/settings';
 import { SplashSequence, type SplashSequenceDeps } from './SplashSequence';
 
 const created = Settings.fromJson({ settings: [{ type: 'boarding', value: 'false' }] });

@@ -1,4 +1,4 @@
-import { Settings } from '../models/settings';
+import { Settings } from '../../models/settings';
 import { getSetting, type InitialLoadDeps } from './initial_load';
 
 const bytes = (text: string) => new TextEncoder().encode(text);

@@ -21,7 +21,7 @@ function useAppState(): AppState {
 }
 
 /** The theme state; the caller re-renders when it changes. */
-export function useTheme(): ThemeNotifier {
+export function useThemeNotifier(): ThemeNotifier {
   return useObservable(useAppState().theme);
 }
 

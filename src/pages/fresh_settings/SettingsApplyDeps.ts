@@ -1,4 +1,4 @@
-import type { Settings } from '../models/settings';
+import type { Settings } from '../../models/settings';
 
 /** What both start screens do with a freshly fetched document. */
 export type SettingsApplyDeps = {

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
-import { AppLanguage } from '../../i18n/AppLanguage';
-import { I18n } from '../../i18n/i18n';
-import { AppStateContext } from '../elements/AppStateContext';
-import { ConnectivityState } from '../helpers/ConnectivityService';
-import { useObservable } from '../helpers/useObservable';
-import { Settings } from '../models/settings';
-import { FrameLocalization } from '../navigation/FrameLocalization';
-import { I18nContext } from '../navigation/I18nContext';
-import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { ThemeNotifier } from '../services/theme_manager';
-import { LanguageScreen } from './LanguageScreen';
-import { LanguageScreen1 } from './LanguageScreen1';
+import { AppLanguage } from '../../../i18n/AppLanguage';
+import { I18n } from '../../../i18n/i18n';
+import { AppStateContext } from '../../state/AppStateContext';
+import { ConnectivityState } from '../../helpers/ConnectivityService';
+import { useObservable } from '../../helpers/useObservable';
+import { Settings } from '../../models/settings';
+import { FrameLocalization } from '../../navigation/FrameLocalization';
+import { I18nContext } from '../../state/I18nContext';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { ThemeNotifier } from '../../services/theme_manager';
+import { LanguageScreen } from '../LanguageScreen';
+import { LanguageScreen1 } from '../LanguageScreen1';
 
 const language = (title: string, native: string, code: string, languages: string) => ({
   title,

@@ -1,6 +1,6 @@
-import type { WebViewElementState } from '../../elements/WebViewElementState';
-import type { WebViewKey } from '../../elements/WebViewKey';
-import type { WebViewController } from '../../platform/webview/types';
+import type { WebViewElementState } from '../elements/WebViewElementState';
+import type { WebViewKey } from './WebViewKey';
+import type { WebViewController } from '../platform/webview/types';
 
 export type FakeController = WebViewController & { calls: string[] };
 

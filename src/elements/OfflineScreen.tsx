@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HexColor } from '../helpers/HexColor';
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
-import { useConnectivity, useTheme } from '../elements/AppStateContext';
-import { RaisedGradientButton } from '../elements/RaisedGradientButton';
-import { useActiveI18n } from './useActiveI18n';
+import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
+import { RaisedGradientButton } from './RaisedGradientButton';
+import { useActiveI18n } from '../state/useActiveI18n';
 
 const wifiImage = require('../../assets/img/wifi.png');
 
@@ -15,7 +15,7 @@ type Props = { settings: Settings };
 /** Shown by a web view element in place of its page while there is no connection. */
 export function OfflineScreen({ settings }: Props) {
   // Subscribed only to be redrawn; the element decides when this screen goes.
-  useTheme();
+  useThemeNotifier();
   useConnectivity();
   const i18n = useActiveI18n();
   const from = new HexColor(Setting.getValue(settings.settings, 'secondColor')).css;

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 
 export type StackNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList>,
