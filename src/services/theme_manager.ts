@@ -64,6 +64,11 @@ export class ThemeNotifier extends Observable {
     );
   }
 
+  /** The document's font once its file has loaded; undefined while the platform's font shows. */
+  get loadedFontFamily(): string | undefined {
+    return this.loadedFamily;
+  }
+
   setLightMode(): void {
     this.applyMode(true);
   }
