@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SharedPref } from '../helpers/SharedPref';
 import type { Settings } from '../models/settings';
+import type { WebViewKey } from '../shell/WebViewKey';
 
 /**
  * The screens of the stack, named after their components. Every screen gets the settings document
@@ -16,6 +17,8 @@ export type RootStackParamList = {
   HomeScreen: { settings: Settings };
   WebScreen: { url: string; settings: Settings };
   QRScannerScreen: undefined;
+  AboutScreen: { settings: Settings };
+  NoticiationScreen: { settings: Settings; listKey: readonly WebViewKey[]; currentTab: number };
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
