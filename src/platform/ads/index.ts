@@ -1,6 +1,23 @@
-// The bundler picks index.native.ts or index.web.ts; this file gives the type checker their shape.
-import type { InitializeAds } from './types';
+// The bundler picks index.native.ts(x) or index.web.ts(x); this file gives the type checker their shape.
+import type {
+  BannerAdViewComponent,
+  GatherAdsConsent,
+  InitializeAds,
+  LoadInterstitial,
+} from './types';
 
-export type { InitializeAds } from './types';
+export type {
+  BannerAdViewComponent,
+  BannerAdViewProps,
+  FullScreenEvents,
+  GatherAdsConsent,
+  InitializeAds,
+  InterstitialLoadEvents,
+  LoadedInterstitial,
+  LoadInterstitial,
+} from './types';
 
 export declare const initializeAds: InitializeAds;
+export declare const gatherAdsConsent: GatherAdsConsent;
+export declare const loadInterstitial: LoadInterstitial;
+export declare const BannerAdView: BannerAdViewComponent;

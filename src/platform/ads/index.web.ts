@@ -1,12 +1,40 @@
-import type { InitializeAds } from './types';
+import type {
+  BannerAdViewComponent,
+  GatherAdsConsent,
+  InitializeAds,
+  LoadInterstitial,
+} from './types';
 
-export type { InitializeAds } from './types';
+export type {
+  BannerAdViewProps,
+  FullScreenEvents,
+  GatherAdsConsent,
+  InitializeAds,
+  InterstitialLoadEvents,
+  LoadedInterstitial,
+  LoadInterstitial,
+} from './types';
 
 let hasSaidSo = false;
 
-/** AdMob has no browser SDK: the web build runs without ads. */
-export const initializeAds: InitializeAds = async () => {
+function sayOnce(): void {
   if (hasSaidSo) return;
   hasSaidSo = true;
   console.log('AdMob is not available in the browser: ads are off.');
+}
+
+/** AdMob has no browser SDK: the web build runs without ads. */
+export const initializeAds: InitializeAds = async () => sayOnce();
+
+/** Never allows a request, so no banner and no interstitial is asked for. */
+export const gatherAdsConsent: GatherAdsConsent = async () => {
+  sayOnce();
+  return false;
+};
+
+export const loadInterstitial: LoadInterstitial = () => sayOnce();
+
+export const BannerAdView: BannerAdViewComponent = () => {
+  sayOnce();
+  return null;
 };
