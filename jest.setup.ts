@@ -26,11 +26,10 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The AdMob TurboModule is absent under Jest: initialising the SDK resolves at once.
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: jest.fn(async () => []) }),
-}));
+// The AdMob TurboModules are absent under Jest: a fake that keeps the library's own JS rules.
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
+);
 
 // There is no OpenVPN engine under Jest: the simulated engine walks through the stages.
 jest.mock('./src/platform/vpn_channel', () =>
