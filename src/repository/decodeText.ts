@@ -1,4 +1,4 @@
-type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
 // IANA names and aliases of the three charsets we decode, plus the common spellings servers send.
 const charsetsByName = new Map<string, Charset>([
@@ -72,13 +72,17 @@ function decodeAscii(bytes: Uint8Array): string {
 }
 
 /**
- * Decodes a response body with the charset its content type names when that is UTF-8, ISO-8859-1 or
- * US-ASCII, else (or with no charset or no content type) as ISO-8859-1. Invalid bytes fail.
+ * The charset a body is read in: the one its content type names when that is UTF-8, ISO-8859-1 or
+ * US-ASCII, else (or with no charset or no content type) ISO-8859-1.
  */
-export function decodeText(bytes: Uint8Array, contentType: string | undefined): string {
+export function charsetOf(contentType: string | undefined): Charset {
   const name = contentType === undefined ? undefined : charsetParameter(contentType);
-  const charset = (name !== undefined && charsetsByName.get(name)) || 'iso-8859-1';
-  switch (charset) {
+  return (name !== undefined && charsetsByName.get(name)) || 'iso-8859-1';
+}
+
+/** Decodes a response body in the charset `charsetOf` gives. Invalid bytes fail. */
+export function decodeText(bytes: Uint8Array, contentType: string | undefined): string {
+  switch (charsetOf(contentType)) {
     case 'utf-8':
       return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     case 'us-ascii':

@@ -1,0 +1,66 @@
+import { Settings } from '../src/models/settings';
+import { httpGet } from '../src/platform/http/node';
+import type { HttpGet } from '../src/platform/http/types';
+import { contrastWarnings } from './contrastWarnings';
+import type { Finding } from './Finding';
+import { imageWarnings } from './imageWarnings';
+import { languageWarnings } from './languageWarnings';
+import { pageUrlWarnings } from './pageUrlWarnings';
+import { readSource } from './readSource';
+import { settingWarnings } from './settingWarnings';
+import { shapeErrors } from './shapeErrors';
+
+export type ExitCode = 0 | 1 | 2;
+
+export type CheckReport = {
+  readonly source: string;
+  /** "rejected": the app refuses the document; "warnings": it takes it but shows faults. */
+  readonly verdict: 'clean' | 'warnings' | 'rejected';
+  readonly exitCode: ExitCode;
+  readonly findings: readonly Finding[];
+};
+
+export type CheckOptions = {
+  /** Ask every image address for an answer of 200. */
+  readonly fetchImages?: boolean;
+  readonly get?: HttpGet;
+};
+
+/** Everything that parses but shows wrongly, for a document the app accepts. */
+async function warningsOf(document: unknown, options: CheckOptions): Promise<Finding[]> {
+  const settings = Settings.fromJson(document);
+  return [
+    ...settingWarnings(settings),
+    ...languageWarnings(settings),
+    ...pageUrlWarnings(settings),
+    ...contrastWarnings(settings),
+    ...(options.fetchImages ? await imageWarnings(settings, options.get ?? httpGet) : []),
+  ];
+}
+
+function within(prefix: string, finding: Finding): Finding {
+  if (prefix === '') return finding;
+  return { ...finding, path: finding.path === '' ? prefix : `${prefix}.${finding.path}` };
+}
+
+/** Reads a settings document (or its envelope) from a file or URL and says what the app makes of it. */
+export async function checkSettings(
+  source: string,
+  options: CheckOptions = {},
+): Promise<CheckReport> {
+  const read = await readSource(source, options.get ?? httpGet);
+  const findings = [...read.findings];
+  if (read.document !== undefined) {
+    const errors = shapeErrors(read.document);
+    findings.push(...errors.map((finding) => within(read.prefix, finding)));
+    if (!errors.some((finding) => finding.severity === 'error')) {
+      const warnings = await warningsOf(read.document, options);
+      findings.push(...warnings.map((finding) => within(read.prefix, finding)));
+    }
+  }
+  const has = (severity: Finding['severity']) =>
+    findings.some((found) => found.severity === severity);
+  const verdict = has('error') ? 'rejected' : has('warning') ? 'warnings' : 'clean';
+  const exitCode = verdict === 'rejected' ? 2 : verdict === 'warnings' ? 1 : 0;
+  return { source, verdict, exitCode, findings };
+}

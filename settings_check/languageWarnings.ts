@@ -1,0 +1,152 @@
+import { canonicalLanguageCode } from '../i18n/locale';
+import { buildTranslationTable, type TranslationTable } from '../i18n/translationTable';
+import type { Settings } from '../src/models/settings';
+import { FALLBACK_LANGUAGE, INTERFACE_TEXT_KEYS, flagCodes } from './appFacts';
+import type { Finding } from './Finding';
+import { settingValue } from './settingPath';
+
+const warning = (path: string, message: string): Finding => ({
+  severity: 'warning',
+  path,
+  message,
+});
+
+const quoted = (texts: readonly string[]) => texts.map((text) => `"${text}"`).join(', ');
+
+/** The table the app builds, or the warning that it keeps the texts it had. */
+function table(settings: Settings): { table: TranslationTable } | { finding: Finding } {
+  try {
+    return { table: buildTranslationTable(settings) };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const colon = message.indexOf(':');
+    const finding = warning(
+      colon < 0 ? 'languages' : message.slice(0, colon),
+      `${colon < 0 ? message : message.slice(colon + 2)}: the app takes none of the document's interface texts and keeps those it had (the built-in English ones on a first start)`,
+    );
+    return { finding };
+  }
+}
+
+function interfaceTextWarnings(settings: Settings): Finding[] {
+  const result = table(settings);
+  if ('finding' in result) return [result.finding];
+  const built = result.table;
+  const found: Finding[] = [];
+  const filedAt = new Map<string, number>();
+  settings.languages.forEach((language, index) => {
+    const code = language.app_lang_code;
+    const path = `languages[${index}]`;
+    if (code === undefined) {
+      found.push(warning(`${path}.app_lang_code`, 'missing: its texts can never be chosen'));
+      return;
+    }
+    const canonical = canonicalLanguageCode(code);
+    if (canonical !== code) {
+      found.push(
+        warning(
+          `${path}.app_lang_code`,
+          `"${code}" is read as "${canonical}", so its texts are never found: file them under "${canonical}"`,
+        ),
+      );
+    }
+    const earlier = filedAt.get(code);
+    if (earlier !== undefined) {
+      found.push(
+        warning(
+          `${path}.app_lang_code`,
+          `"${code}" again: these texts replace those of languages[${earlier}] entirely`,
+        ),
+      );
+    }
+    filedAt.set(code, index);
+  });
+  settings.languages.forEach((language, index) => {
+    const code = language.app_lang_code;
+    if (code === undefined || filedAt.get(code) !== index) return;
+    const texts = built.get(code);
+    const missing = INTERFACE_TEXT_KEYS.filter((key) => (texts?.get(key) ?? '') === '');
+    if (missing.length === 0) return;
+    const fallback =
+      code === FALLBACK_LANGUAGE
+        ? 'the first other language that has them, else built-in English'
+        : `"${FALLBACK_LANGUAGE}" (else the first language that has them, else built-in English)`;
+    found.push(
+      warning(
+        `languages[${index}].translations`,
+        `no ${missing.length === 1 ? 'text' : 'texts'} ${quoted(missing)} in "${code}": shown in ${fallback}`,
+      ),
+    );
+  });
+  return found;
+}
+
+function flagWarnings(settings: Settings): Finding[] {
+  const flags = flagCodes();
+  const found: Finding[] = [];
+  settings.languages.forEach((language, index) => {
+    const listed = language.code;
+    if (listed !== undefined && !flags.has(listed.toLowerCase())) {
+      found.push(
+        warning(
+          `languages[${index}].code`,
+          `no flag image in this build for "${listed}" (assets/img/flag/${listed.toLowerCase()}.png): the language list shows none`,
+        ),
+      );
+    }
+    const chosen = language.app_lang_code;
+    if (chosen !== undefined && chosen !== listed && !flags.has(chosen.toLowerCase())) {
+      found.push(
+        warning(
+          `languages[${index}].app_lang_code`,
+          `no flag image in this build for "${chosen}": the top bar shows the letters ${chosen.toUpperCase()} instead`,
+        ),
+      );
+    }
+  });
+  return found;
+}
+
+/** Per-language texts of the frame itself: the app's title and home URL, and the tab titles. */
+function pageTextWarnings(settings: Settings): Finding[] {
+  const found: Finding[] = [];
+  const codes = new Set<string>();
+  for (const language of settings.languages) {
+    if (language.app_lang_code !== undefined) {
+      codes.add(canonicalLanguageCode(language.app_lang_code));
+    }
+  }
+  const missingIn = (has: (code: string) => boolean) => [...codes].filter((code) => !has(code));
+  const untitled = missingIn((code) => settings.translationsByLanguage.has(code));
+  if (untitled.length > 0) {
+    found.push(
+      warning(
+        'applicationTranslation',
+        `no entry for ${quoted(untitled)}: the top bar title and menu header show blank and home loads nothing`,
+      ),
+    );
+  }
+  if (settingValue(settings, 'tab_navigation_enable') === 'true') {
+    settings.tab.slice(0, 5).forEach((tab, index) => {
+      const missing = missingIn((code) => tab.translationsByLanguage.has(code));
+      if (missing.length > 0) {
+        found.push(
+          warning(
+            `tab[${index}].translation`,
+            `no entry for ${quoted(missing)}: the tab shows no title and loads no page`,
+          ),
+        );
+      }
+    });
+  }
+  return found;
+}
+
+/** Languages whose texts, flags or per-language entries are missing. */
+export function languageWarnings(settings: Settings): Finding[] {
+  return [
+    ...interfaceTextWarnings(settings),
+    ...flagWarnings(settings),
+    ...pageTextWarnings(settings),
+  ];
+}
