@@ -1,0 +1,23 @@
+import { Configuration } from '../../helpers/Configuration';
+import { httpGet } from '../../platform/http';
+import { decodeText } from '../../repository/decodeText';
+
+/** The back end's notification list; a missing base URL reads "null", as every reader writes it. */
+export function notificationEndpoint(): string {
+  return Configuration.text('api_base_url') + '/api/notification/notification.php';
+}
+
+/**
+ * One page of the list. The status is not looked at: any body that is a JSON array is the page.
+ * Rejects when no answer arrives or the body is not a JSON array.
+ */
+export async function fetchNotificationPage(
+  page: number,
+  pageSize: number,
+  get = httpGet,
+): Promise<readonly unknown[]> {
+  const response = await get(`${notificationEndpoint()}?page=${page}&_limit=${pageSize}`);
+  const body: unknown = JSON.parse(decodeText(response.body, response.header('content-type')));
+  if (!Array.isArray(body)) throw new TypeError('the notification page is not a JSON array');
+  return body;
+}

@@ -1,0 +1,31 @@
+import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import type { WebViewKey } from '../../shell/WebViewKey';
+import type { NotificationItem } from './NotificationItem';
+
+export type TapDeps = {
+  readonly listKey: readonly WebViewKey[];
+  readonly currentTab: number;
+  /** Closes the notification screen. */
+  readonly close: () => void;
+};
+
+/** The page the list was opened over: tabs 1 to 4 by index, tab 0 and any other index the first. */
+export function tabKey(listKey: readonly WebViewKey[], currentTab: number): WebViewKey | undefined {
+  return currentTab >= 1 && currentTab <= 4 ? listKey[currentTab] : listKey[0];
+}
+
+/**
+ * An item with the empty text opens nothing and keeps the screen; any other item closes it and,
+ * when it names a web address, loads that into the current tab's page.
+ */
+export function onNotificationTap({ url }: NotificationItem, deps: TapDeps): void {
+  if (url === '') return;
+  deps.close();
+  if (url === undefined) return;
+  // The list comes from the network: only web pages may reach the shop's web view.
+  if (!isWebAddress(url)) {
+    console.log('Notification address not opened, scheme: ' + schemeOf(url));
+    return;
+  }
+  tabKey(deps.listKey, deps.currentTab)?.current?.webViewController?.loadUrl(url);
+}
