@@ -31,6 +31,11 @@ jest.mock('react-native-google-mobile-ads', () =>
   jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
 );
 
+// OneSignal's TurboModule is absent under Jest: a fake that keeps the SDK's listener rules.
+jest.mock('react-native-onesignal', () =>
+  jest.requireActual('./src/platform/push/fakeOneSignal.testing'),
+);
+
 // There is no OpenVPN engine under Jest: the simulated engine walks through the stages.
 jest.mock('./src/platform/vpn_channel', () =>
   jest.requireActual('./src/platform/vpn_channel/index.web'),
