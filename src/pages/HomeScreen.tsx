@@ -7,6 +7,7 @@ import { useObservable } from '../helpers/useObservable';
 import { AppBarHomeItem } from '../elements/AppBarHomeItem';
 import { useAppLanguage } from '../state/AppStateContext';
 import { Dialog } from '../elements/Dialog';
+import { FloatingButton } from '../elements/FloatingButton';
 import { TabNavigationMenu } from '../elements/TabNavigationMenu';
 import { WebViewElement } from '../elements/WebViewElement';
 import { webViewSettings } from '../elements/webViewSettings';
@@ -18,7 +19,7 @@ import { subscribeBackAction } from '../platform/back_action';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { HomeRouter } from './home/HomeRouter';
 import { renderTabUrl } from './home/homeUrls';
-import { getKeyByIndex, listKey } from '../shell/keys';
+import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pageCount } from './home/pageCount';
 import { pushAndWait } from '../shell/pushAndWait';
 import type { ScaffoldKey } from '../shell/ScaffoldKey';
@@ -107,6 +108,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
             />
           </View>
         ))}
+        <FloatingButton settings={settings} webKey={key0} />
       </View>
       {tabPosition === 'bottom' && tabBar}
       <Dialog

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import type { Settings } from '../models/settings';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
+import { launcher } from '../platform/launcher';
+import { pushAndWait } from '../shell/pushAndWait';
+import { tabsEnabled } from '../shell/tabsEnabled';
+import type { WebViewKey } from '../shell/WebViewKey';
+import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
+import { ActionButton, FloatingButtonCircle } from './FloatingButtonCircle';
+import { FloatingButtonSpeedDial } from './FloatingButtonSpeedDial';
+import { floatingLook } from './floating/floatingLook';
+import { onPressIcon } from './floating/onPressIcon';
+
+type Props = {
+  settings: Settings;
+  /** The page shortcuts load into when tabs are off. */
+  webKey: WebViewKey;
+};
+
+/** The floating shortcuts over the home screen's pages: a speed dial or a circle menu. */
+export function FloatingButton({ settings, webKey }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { isLight } = useThemeNotifier();
+  const code = useAppLanguage().currentLocale.languageCode;
+  const result = useMemo(() => floatingLook(settings, isLight, code), [settings, isLight, code]);
+
+  const line = result.kind === 'malformed' ? result.line : undefined;
+  useEffect(() => {
+    if (line !== undefined) console.log(line);
+  }, [line]);
+  if (result.kind !== 'shown') return null;
+  const { look } = result;
+
+  const press = (url: string) => {
+    onPressIcon(url, {
+      isAndroid: Platform.OS === 'android',
+      nativeApplication: settings.nativeApplication,
+      launcher,
+      isTabsOn: tabsEnabled(settings),
+      pushWebScreen: (pageUrl) => pushAndWait(navigation, 'WebScreen', { url: pageUrl, settings }),
+      webKey,
+    }).catch((error: unknown) => console.log(String(error)));
+  };
+
+  if (look.variant === 'regular') {
+    return <FloatingButtonSpeedDial look={look} isLight={isLight} onPressIcon={press} />;
+  }
+  return (
+    <View style={[styles.circleArea, { bottom: 16 + look.marginBottom }]} pointerEvents="box-none">
+      <FloatingButtonCircle
+        distance={30 * look.shortcuts.length}
+        buttonColor={look.buttonColor}
+        image={
+          <Image
+            source={{ uri: look.iconUrl }}
+            style={[styles.mainImage, { tintColor: look.iconColor }]}
+          />
+        }
+        closeIconColor={look.iconColor}
+      >
+        {look.shortcuts.map((shortcut, index) => (
+          <ActionButton
+            key={index}
+            onPress={() => press(shortcut.url)}
+            backgroundColor={shortcut.backgroundColor}
+            accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
+            testID={`floating-shortcut-${index}`}
+            icon={
+              <Image
+                source={{ uri: shortcut.iconUrl }}
+                style={[styles.shortcutImage, { tintColor: shortcut.iconColor }]}
+              />
+            }
+          />
+        ))}
+      </FloatingButtonCircle>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circleArea: { position: 'absolute', top: 0, left: 0, right: 16 },
+  mainImage: { width: 18, height: 18 },
+  shortcutImage: { width: 15, height: 15 },
+});

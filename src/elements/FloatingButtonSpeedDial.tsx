@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { FloatingButtonCloseIcon } from './FloatingButtonCloseIcon';
+import { FrameText } from './FrameText';
+import { ease } from './floating/curves';
+import { elevationShadow } from './floating/elevationShadow';
+import type { FloatingLook } from './floating/floatingLook';
+import { subscribeDialBack } from './floating/subscribeDialBack';
+
+type Props = {
+  look: FloatingLook;
+  isLight: boolean;
+  onPressIcon: (url: string) => void;
+};
+
+const OPENING_MS = 150;
+
+/** The speed dial: the shortcuts rise above the main button in turn, each with its title. */
+export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
+  const [isOpen, setOpen] = useState(false);
+  // Entries stay drawn while they sink back after closing.
+  const [isShown, setShown] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const toggle = (open: boolean) => {
+    setOpen(open);
+    if (open) setShown(true);
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: OPENING_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+  };
+
+  useEffect(() => (isOpen ? subscribeDialBack(() => toggle(false)) : undefined));
+
+  const count = look.shortcuts.length;
+  const dark = !isLight;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {isShown && (
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: isLight ? '#FFFFFF' : '#212121' },
+            { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
+          ]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => toggle(false)}
+            accessible={false}
+            testID="floating-overlay"
+          />
+        </Animated.View>
+      )}
+      <View
+        style={[styles.dial, { bottom: 16 + look.marginBottom }]}
+        pointerEvents="box-none"
+        testID="floating-speed-dial"
+      >
+        <Pressable
+          onPress={() => toggle(!isOpen)}
+          style={[styles.button, styles.mainButton, { backgroundColor: look.buttonColor }]}
+          accessibilityRole="button"
+          accessibilityLabel="Shortcuts"
+          accessibilityState={{ expanded: isOpen }}
+          testID="floating-main"
+        >
+          {isOpen ? (
+            <FloatingButtonCloseIcon color={look.iconColor} size={18} />
+          ) : (
+            <Image
+              source={{ uri: look.iconUrl }}
+              style={[styles.mainImage, { tintColor: look.iconColor }]}
+            />
+          )}
+        </Pressable>
+        {isShown &&
+          look.shortcuts.map((shortcut, index) => {
+            // Entry i of n starts at i/n of the opening, so the nearest rises first.
+            const rise = progress.interpolate({
+              inputRange: [index / count, 1],
+              outputRange: [0, 1],
+              easing: ease,
+              extrapolate: 'clamp',
+            });
+            const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+            return (
+              <Animated.View
+                key={index}
+                style={[styles.entry, { opacity: rise, transform: [{ translateY }] }]}
+                pointerEvents={isOpen ? 'box-none' : 'none'}
+              >
+                {shortcut.title !== '' && (
+                  <View
+                    style={[styles.label, dark ? styles.labelDark : styles.labelLight]}
+                    testID={`floating-label-${index}`}
+                  >
+                    <FrameText style={dark ? styles.labelTextDark : styles.labelTextLight}>
+                      {shortcut.title}
+                    </FrameText>
+                  </View>
+                )}
+                <Pressable
+                  onPress={() => {
+                    onPressIcon(shortcut.url);
+                    toggle(false);
+                  }}
+                  style={[
+                    styles.button,
+                    styles.entryButton,
+                    { backgroundColor: shortcut.backgroundColor },
+                  ]}
+                  accessibilityRole="button"
+                  accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
+                  testID={`floating-shortcut-${index}`}
+                >
+                  <Image
+                    source={{ uri: shortcut.iconUrl }}
+                    style={[styles.entryImage, { tintColor: shortcut.iconColor }]}
+                  />
+                </Pressable>
+              </Animated.View>
+            );
+          })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dial: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'column-reverse',
+    alignItems: 'flex-end',
+  },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButton: { boxShadow: elevationShadow(6) },
+  mainImage: { width: 18, height: 18 },
+  entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  entryButton: { boxShadow: elevationShadow(6) },
+  entryImage: { width: 15, height: 15 },
+  label: { marginRight: 16, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
+  labelLight: { backgroundColor: '#FFFFFF', boxShadow: elevationShadow(2) },
+  labelDark: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  labelTextLight: { color: '#000000' },
+  labelTextDark: { color: '#FFFFFF' },
+});
