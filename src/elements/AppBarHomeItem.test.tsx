@@ -7,7 +7,9 @@ import { shareText } from '../platform/share';
 import { AppBarHomeItem } from './AppBarHomeItem';
 import { renderInAppState } from './renderInAppState.testing';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ push: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ push: jest.fn(), addListener: () => () => undefined }),
+}));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));

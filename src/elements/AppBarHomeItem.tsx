@@ -73,7 +73,8 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
       currentKey,
       openMenu: () => scaffoldKey.current?.openDrawer(),
       pushWebScreen,
-      pushNotifications: async () => console.log('The notification list is not available yet'),
+      pushNotifications: () =>
+        pushAndWait(navigation, 'NoticiationScreen', { settings, listKey, currentTab }),
       shareApp: (subject, text) => shareText({ message: text, subject, anchor: bar }),
       scanQRCode: () =>
         scanQRCode({

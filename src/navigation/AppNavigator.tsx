@@ -4,6 +4,7 @@ import { HomeScreen } from '../pages/HomeScreen';
 import { InitialScreen } from '../pages/InitialScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { LanguageScreen1 } from '../pages/LanguageScreen1';
+import { NoticiationScreen } from '../pages/NoticiationScreen';
 import { OnBoardingScreen } from '../pages/OnBoardingScreen';
 import { QRScannerScreen } from '../pages/QRScannerScreen';
 import { SplashScreen } from '../pages/SplashScreen';
@@ -34,9 +35,11 @@ export function AppNavigator({ firstScreen }: Props) {
         component={LanguageScreen1}
         options={({ route }) => (route.params.isFirstRun ? slideFromRight : {})}
       />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      {/* Home is the stack's root and stays until the app ends: no edge swipe takes it away. */}
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name="WebScreen" component={WebScreen} options={slideFromRight} />
       <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
+      <Stack.Screen name="NoticiationScreen" component={NoticiationScreen} />
     </Stack.Navigator>
   );
 }

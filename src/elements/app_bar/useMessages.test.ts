@@ -2,22 +2,84 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useMessages } from './useMessages';
 
-test('a rejected fetch is logged and tried again at the next render; a success is kept', async () => {
+// The home screen showing again (a pushed screen popped) is a navigation focus event.
+const mockFocus: { listener?: () => void } = {};
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({
+    addListener: (_: 'focus', listener: () => void) => {
+      mockFocus.listener = listener;
+      return () => (mockFocus.listener = undefined);
+    },
+  }),
+}));
+
+type Answer = readonly unknown[] | undefined;
+
+// A back end whose answers the test releases one by one.
+function slowBackEnd() {
+  const pending: ((answer: Answer) => void)[] = [];
+  const fetch = jest.fn(() => new Promise<Answer>((resolve) => pending.push(resolve)));
+  const answer = async (list: Answer) => {
+    await act(async () => pending.shift()?.(list));
+  };
+  return { fetch, answer };
+}
+
+const items = (n: number) => Array.from({ length: n }, (_, id) => ({ id }));
+
+test('every rebuild asks again; a rebuild during a request waits for it; an answer alone asks nothing', async () => {
+  const backEnd = slowBackEnd();
+  const { result, rerender } = renderHook(() => useMessages(backEnd.fetch));
+  expect(backEnd.fetch).toHaveBeenCalledTimes(1);
+
+  rerender({});
+  rerender({});
+  expect(backEnd.fetch).toHaveBeenCalledTimes(1);
+
+  await backEnd.answer(items(20));
+  expect(result.current).toBe(20);
+  expect(backEnd.fetch).toHaveBeenCalledTimes(1);
+
+  rerender({});
+  expect(backEnd.fetch).toHaveBeenCalledTimes(2);
+  await backEnd.answer(items(3));
+  expect(result.current).toBe(3);
+  expect(backEnd.fetch).toHaveBeenCalledTimes(2);
+});
+
+test('a failed request keeps the last number and is logged; the next rebuild asks again', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const fetch = jest
-    .fn<Promise<readonly unknown[] | undefined>, []>()
+    .fn<Promise<Answer>, []>()
+    .mockResolvedValueOnce(items(2))
     .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce([{ id: 1 }, { id: 2 }]);
+    .mockResolvedValueOnce(undefined)
+    .mockResolvedValueOnce(items(5));
   const { result, rerender } = renderHook(() => useMessages(fetch));
   await act(async () => undefined);
-  expect(result.current).toBe(0);
-  expect(log).toHaveBeenCalledWith('Notification list not loaded: Error: offline');
+  expect(result.current).toBe(2);
 
   rerender({});
   await act(async () => undefined);
-  expect(result.current).toBe(2);
+  expect(log).toHaveBeenCalledWith('Notification list not loaded: Error: offline');
   rerender({});
   await act(async () => undefined);
-  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(result.current).toBe(2);
+
+  rerender({});
+  await act(async () => undefined);
+  expect(result.current).toBe(5);
+  expect(fetch).toHaveBeenCalledTimes(4);
   log.mockRestore();
+});
+
+test('the home screen showing again, as when the notification list closes, asks again', async () => {
+  const backEnd = slowBackEnd();
+  const { result } = renderHook(() => useMessages(backEnd.fetch));
+  await backEnd.answer(items(20));
+
+  act(() => mockFocus.listener?.());
+  expect(backEnd.fetch).toHaveBeenCalledTimes(2);
+  await backEnd.answer(items(19));
+  expect(result.current).toBe(19);
 });

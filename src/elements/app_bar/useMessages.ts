@@ -1,29 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useObservable } from '../../helpers/useObservable';
 import { fetchMessages } from './fetchMessages';
+import { MessageCount } from './MessageCount';
 
-/** Number of the back end's notifications, fetched once; a failed fetch is tried again at the next render. */
+/**
+ * Number of the back end's notifications, asked again on every rebuild of the home screen and
+ * whenever the home screen shows again (the notification list closing among others).
+ */
 export function useMessages(fetch = fetchMessages): number {
-  const [messages, setMessages] = useState<readonly unknown[]>([]);
-  const state = useRef({ loadMessages: true, inFlight: false });
+  const [messages] = useState(() => new MessageCount(fetch));
+  const { version } = useObservable(messages);
+  // A render that only shows a new answer is the bar's own: asking again would never stop.
+  const answered = useRef(version);
+  const navigation = useNavigation();
 
   useEffect(() => {
-    const reloadMessages = async () => {
-      if (!state.current.loadMessages || state.current.inFlight) return;
-      state.current.inFlight = true;
-      try {
-        const list = await fetch();
-        if (list === undefined) return;
-        state.current.loadMessages = false;
-        setMessages(list);
-      } finally {
-        state.current.inFlight = false;
-      }
-    };
-    reloadMessages().catch((error: unknown) =>
-      console.log('Notification list not loaded: ' + String(error)),
-    );
+    if (version !== answered.current) {
+      answered.current = version;
+      return;
+    }
+    void messages.reloadMessages();
   });
 
-  return messages.length;
+  useEffect(
+    () => navigation.addListener('focus', () => void messages.reloadMessages()),
+    [navigation, messages],
+  );
+
+  return messages.count;
 }

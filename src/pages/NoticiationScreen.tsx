@@ -1,0 +1,102 @@
+import { useTheme as useNavigationTheme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppBarItem } from '../elements/AppBarItem';
+import { FrameText } from '../elements/FrameText';
+import { useObservable } from '../helpers/useObservable';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { useActiveI18n } from '../state/useActiveI18n';
+import { fetchNotificationPage } from './notification/fetchNotificationPage';
+import type { NotificationItem } from './notification/NotificationItem';
+import { NotificationPager } from './notification/NotificationPager';
+import { onNotificationTap } from './notification/onNotificationTap';
+import { remainingBelow } from './notification/remainingBelow';
+
+/** The back end's notifications, twenty at a time; a tap opens an item in the current tab. */
+export function NoticiationScreen({ navigation, route }: ScreenProps<'NoticiationScreen'>) {
+  const { settings, listKey, currentTab } = route.params;
+  const i18n = useActiveI18n();
+  const [pager] = useState(() => new NotificationPager(fetchNotificationPage));
+  useObservable(pager);
+
+  useEffect(() => {
+    void pager._firstLoad();
+    return () => pager.close();
+  }, [pager]);
+
+  const onPress = (item: NotificationItem) =>
+    onNotificationTap(item, { listKey, currentTab, close: () => navigation.goBack() });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="notification-screen">
+      <AppBarItem settings={settings} title={i18n.notification} />
+      {pager.firstLoadRunning ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" testID="notification-spinner" />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={pager.notifications}
+          keyExtractor={(_, index) => String(index)}
+          // Every scroll event, not onEndReached: that one also fires for lists too short to scroll.
+          onScroll={(event) => void pager._loadMore(remainingBelow(event.nativeEvent))}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <NotificationCard
+              item={item}
+              onPress={() => onPress(item)}
+              testID={`notification-item-${index}`}
+            />
+          )}
+          ListFooterComponent={
+            pager.loadMoreRunning ? (
+              <ActivityIndicator style={styles.more} testID="notification-more-spinner" />
+            ) : null
+          }
+          testID="notification-list"
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+type CardProps = {
+  readonly item: NotificationItem;
+  readonly onPress: () => void;
+  readonly testID: string;
+};
+
+function NotificationCard({ item, onPress, testID }: CardProps) {
+  const { colors } = useNavigationTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+      accessibilityRole="button"
+      accessibilityLabel={[item.title, item.content].filter((text) => text !== '').join('. ')}
+      testID={testID}
+    >
+      <FrameText style={[styles.title, { color: colors.text }]}>{item.title}</FrameText>
+      <FrameText style={[styles.content, { color: colors.text }]}>{item.content}</FrameText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 14,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 4 },
+  content: { fontSize: 14, lineHeight: 20 },
+  more: { marginVertical: 16 },
+});
