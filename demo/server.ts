@@ -21,6 +21,11 @@ export type DemoServerOptions = {
   readonly host?: string;
   /** Folder of the exported web app, served at / with fallback to its index.html. */
   readonly webRoot?: string;
+  /**
+   * The settings document to serve instead of the demo's own: a document or its {"data": ...}
+   * envelope, read again on every request so an edit shows at the app's next start.
+   */
+  readonly settingsFile?: string;
 };
 
 export type DemoServer = {
@@ -28,6 +33,8 @@ export type DemoServer = {
   readonly port: number;
   close(): Promise<void>;
   setSettingsFault(fault: SettingsFault): void;
+  /** Serves another settings file from the next request on; undefined goes back to the demo's. */
+  setSettingsFile(file: string | undefined): void;
 };
 
 const SETTINGS_DOCUMENT = join(__dirname, 'data', 'settings.json');
@@ -103,6 +110,10 @@ async function fileReply(path: string, headers?: Record<string, string>): Promis
   };
 }
 
+function isEnvelope(value: unknown): value is { readonly data: unknown } {
+  return typeof value === 'object' && value !== null && Object.hasOwn(value, 'data');
+}
+
 /** `reply`, readable by pages of any origin. */
 function withCors(reply: Reply): Reply {
   return { ...reply, headers: { 'Access-Control-Allow-Origin': '*', ...reply.headers } };
@@ -120,11 +131,13 @@ const NOT_FOUND: Reply = {
  */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const { port = DEMO_PORT, host = '127.0.0.1', webRoot } = options;
+  let settingsFile = options.settingsFile ?? SETTINGS_DOCUMENT;
   let fault: SettingsFault = 'none';
   const held = new Set<http.ServerResponse>();
 
   async function settingsReply(): Promise<Reply | undefined> {
-    const document: unknown = JSON.parse(await readFile(SETTINGS_DOCUMENT, 'utf8'));
+    const read: unknown = JSON.parse(await readFile(settingsFile, 'utf8'));
+    const document = isEnvelope(read) ? read.data : read;
     switch (fault) {
       case 'none':
         return json(200, { data: document });
@@ -275,6 +288,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     port: actualPort,
     setSettingsFault(next) {
       fault = next;
+    },
+    setSettingsFile(file) {
+      settingsFile = file ?? SETTINGS_DOCUMENT;
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -45,7 +45,7 @@ function answerFindings(status: number, contentType: string | undefined, body: U
         : `charset: "${named}", which the app reads as ${charset.toUpperCase()}`,
     ),
   ];
-  if (charset === 'iso-8859-1' && !isAscii(body)) {
+  if (status === 200 && charset === 'iso-8859-1' && !isAscii(body)) {
     findings.push(
       isUtf8(body)
         ? {

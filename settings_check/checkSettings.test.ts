@@ -1,0 +1,275 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import preview from '../e2e/fixtures/preview_settings.json';
+import { checkSettings, type CheckReport } from './checkSettings';
+
+type Json = Record<string, unknown>;
+
+let folder: string;
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'check-settings-'));
+});
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+let fileCount = 0;
+async function check(document: unknown, fetchImages = false): Promise<CheckReport> {
+  const file = join(folder, `document-${fileCount++}.json`);
+  writeFileSync(file, typeof document === 'string' ? document : JSON.stringify(document));
+  return checkSettings(file, { fetchImages });
+}
+
+/** What a report finds, notes left out: "severity path" per finding. */
+const faults = (report: CheckReport) =>
+  report.findings
+    .filter((found) => found.severity !== 'note')
+    .map((found) => `${found.severity} ${found.path}`);
+
+// The preview fixture is clean, so each case below adds just its own fault.
+const base = preview as Json;
+
+/** The base with these settings pairs set (replaced where the base has the type). */
+function withSettings(pairs: Record<string, string>, document: Json = base): Json {
+  const settings = (document.settings as { type: string; value: string }[]).filter(
+    ({ type }) => !(type in pairs),
+  );
+  const added = Object.entries(pairs).map(([type, value]) => ({ type, value }));
+  return { ...document, settings: [...settings, ...added] };
+}
+const at = (type: string, document: Json) =>
+  `settings[${(document.settings as { type: string }[]).findIndex((pair) => pair.type === type)}].value`;
+
+const tabColours = {
+  tab_color_icon_active: '#2A5298',
+  tab_color_icon_active_dark: '#8AB4F8',
+  tab_color_icon_inactive: '#111827',
+  tab_color_icon_inactive_dark: '#E5E7EB',
+  tab_color_background: '#FFFFFF',
+  tab_color_background_dark: '#151A23',
+  tab_type: 'regular',
+};
+const tab = (url: string) => ({
+  title: 'Pékáru',
+  url,
+  icon_url: 'http://localhost:8099/images/tab_home.png',
+  translation: [{ title: 'Pékáru', url, lang: 'hu' }],
+});
+const withTabs = (tabs: Json[], colours: Record<string, string> = {}) => ({
+  ...withSettings({ tab_navigation_enable: 'true', ...tabColours, ...colours }),
+  tab: tabs,
+});
+
+describe('the document the app would refuse', () => {
+  test.each<[string, unknown, string[]]>([
+    [
+      'a setting value sent as a number',
+      { settings: [{ type: 'loader', value: 1 }] },
+      ['error settings[0].value'],
+    ],
+    [
+      'several faults, each named, in reading order',
+      {
+        settings: 5,
+        tab: [{ translation: [{ title: 'a' }] }],
+        nativeApplication: ['wa.me', null],
+        splash: [],
+      },
+      [
+        'error settings',
+        'error splash',
+        'error tab[0].translation[0].url',
+        'error tab[0].translation[0].lang',
+        'error nativeApplication[1]',
+      ],
+    ],
+    [
+      'a list element that is not an object, and nothing inside it repeated',
+      { languages: [3, { translations: [true] }] },
+      ['error languages[0]', 'error languages[1].translations[0]'],
+    ],
+    [
+      'an application text without its subtitle',
+      { applicationTranslation: [{ title: 'T', lang: 'hu', url: 'http://x/' }] },
+      ['error applicationTranslation[0].sub_title'],
+    ],
+    ['a document that is a list', [], ['error ']],
+    ['text that is not JSON', '{"settings": [', ['error ']],
+    ['an envelope whose data is null', { data: null }, ['error data']],
+    [
+      'an envelope: paths lead into "data"',
+      { data: { about: [{ translation: [{ lang: 'hu' }] }] } },
+      ['error data.about[0].translation[0].description'],
+    ],
+  ])('%s', async (_name, document, expected) => {
+    const report = await check(document);
+    expect(faults(report)).toEqual(expected);
+    expect(report.verdict).toBe('rejected');
+    expect(report.exitCode).toBe(2);
+  });
+});
+
+describe('what the app takes but shows wrongly', () => {
+  const language = (patch: Json) => ({
+    ...base,
+    languages: [{ ...(base.languages as Json[])[0], ...patch }],
+  });
+  const sixTabs = withTabs(Array.from({ length: 6 }, () => tab('http://localhost:8099/shop/')));
+
+  test.each<[string, Json, string[]]>([
+    [
+      '"true" where "1" turns the floating buttons on',
+      withSettings({ floating_enable: 'true' }),
+      ['settings[11]'],
+    ],
+    ['"1" where "true" turns the banner on', withSettings({ ad_banner: '1' }), ['settings[11]']],
+    [
+      'a colour of three digits, drawn transparent, so the icons vanish on the bar',
+      withSettings({ iconColor: '#FFF' }),
+      ['settings[10]', 'settings[10]'],
+    ],
+    ['a loader kind in the wrong case', withSettings({ loader: 'circle' }), ['settings[10]']],
+    [
+      'an interstitial delay that is not a number',
+      withSettings({ admob_dealy: 'sixty' }),
+      ['settings[11]'],
+    ],
+    [
+      'a floating margin that is not a number',
+      withSettings({ floating_margin_bottom: '12px' }),
+      ['settings[11]'],
+    ],
+    [
+      'a second pair of one type',
+      { ...base, settings: [...(base.settings as Json[]), { type: 'loader', value: 'Wave' }] },
+      ['settings[11].type'],
+    ],
+    ['six tabs', sixTabs, ['tab[5]']],
+    [
+      'a tab address that is neither http nor https',
+      withTabs([tab('ftp://localhost/shop/')]),
+      ['tab[0].translation[0].url'],
+    ],
+    [
+      'white tab titles on a white tab bar',
+      withTabs([tab('http://localhost:8099/shop/')], { tab_color_icon_active: '#FFFFFF' }),
+      ['settings[11].value'],
+    ],
+    [
+      'white icons on a pale bar',
+      withSettings({ firstColor: '#F5F5F5', secondColor: '#FFFFFF' }),
+      ['settings[2].value', 'settings[9].value'],
+    ],
+    [
+      'a language without a flag in the build',
+      language({ code: 'de', app_lang_code: 'hu' }),
+      ['languages[0].code'],
+    ],
+    [
+      'a language missing some interface texts',
+      language({ translations: ((base.languages as Json[])[0].translations as Json[]).slice(2) }),
+      ['languages[0].translations'],
+    ],
+    [
+      'a translation without its text, so the app keeps its old texts',
+      language({ translations: [{ lang_key: 'home' }] }),
+      ['languages[0].translations[0]'],
+    ],
+  ])('%s', async (_name, document, expectedPrefixes) => {
+    const report = await check(document);
+    const found = faults(report);
+    expect(found).toHaveLength(expectedPrefixes.length);
+    expectedPrefixes.forEach((prefix, index) => {
+      expect(found[index].startsWith(`warning ${prefix}`)).toBe(true);
+    });
+    expect(report.verdict).toBe('warnings');
+    expect(report.exitCode).toBe(1);
+  });
+
+  test('the paths name the pair that was set', async () => {
+    const document = withSettings({ floating_enable: 'true' });
+    const report = await check(document);
+    expect(faults(report)).toEqual([`warning ${at('floating_enable', document)}`]);
+  });
+});
+
+describe('clean documents', () => {
+  test.each([
+    ['the demo document', join(__dirname, '..', 'demo', 'data', 'settings.json')],
+    ['the preview fixture', join(__dirname, '..', 'e2e', 'fixtures', 'preview_settings.json')],
+  ])('%s exits 0', async (_name, file) => {
+    const report = await checkSettings(file);
+    expect(faults(report)).toEqual([]);
+    expect(report.exitCode).toBe(0);
+  });
+});
+
+describe('a document behind a URL', () => {
+  let server: Server;
+  let origin: string;
+  const document = { ...base, splash: { ...(base.splash as Json) } };
+  const answers: Record<string, { status: number; type?: string; body: Buffer }> = {};
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      const answer = answers[request.url ?? ''] ?? { status: 404, body: Buffer.from('no') };
+      response.writeHead(answer.status, answer.type ? { 'Content-Type': answer.type } : {});
+      response.end(answer.body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const envelope = Buffer.from(JSON.stringify({ data: document }), 'utf8');
+    answers['/utf8'] = { status: 200, type: 'application/json; charset=utf-8', body: envelope };
+    answers['/bare'] = { status: 200, type: 'application/json', body: envelope };
+    answers['/down'] = { status: 503, type: 'application/json', body: envelope };
+    answers['/logo.png'] = { status: 200, type: 'image/png', body: Buffer.from('png') };
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  const notes = (report: CheckReport) =>
+    report.findings.filter((found) => found.severity === 'note').map((found) => found.message);
+
+  test('names the status, content type and charset as the app reads them', async () => {
+    const report = await checkSettings(`${origin}/utf8`);
+    expect(notes(report)).toEqual([
+      'status 200',
+      'content type: "application/json; charset=utf-8"',
+      'charset: "utf-8", which the app reads as UTF-8',
+    ]);
+    expect(report.exitCode).toBe(0);
+  });
+
+  test('warns that a UTF-8 body without a charset arrives garbled', async () => {
+    const report = await checkSettings(`${origin}/bare`);
+    expect(notes(report)).toContain('charset: none named, so the app reads the body as ISO-8859-1');
+    expect(faults(report)).toEqual(['warning ']);
+    expect(report.findings.find((found) => found.severity === 'warning')?.message).toMatch(
+      /reads it as ISO-8859-1/,
+    );
+    expect(report.exitCode).toBe(1);
+  });
+
+  test('refuses any status but 200', async () => {
+    const report = await checkSettings(`${origin}/down`);
+    expect(faults(report)).toEqual(['error ']);
+    expect(report.exitCode).toBe(2);
+  });
+
+  test('with --fetch, names each image that does not answer 200', async () => {
+    const images = {
+      ...document,
+      splash: {
+        ...document.splash,
+        img_splash_url: `${origin}/missing.png`,
+        logo_splash_url: `${origin}/logo.png`,
+      },
+      sliders: [],
+      leftNavigationIcon: null,
+    };
+    const report = await check(images, true);
+    expect(faults(report)).toEqual(['warning splash.img_splash_url']);
+    expect(report.findings[0].message).toMatch(/answers 404: .*initial screen/);
+  });
+});
