@@ -12,6 +12,7 @@ import type { ScreenProps } from '../navigation/RootStackParamList';
 import { coverTopRight, type Size } from './splash/coverTopRight';
 import { freshSettingsDeps } from './fresh_settings/freshSettingsDeps';
 import { imageDataUri } from './splash/imageDataUri';
+import { leaveSplash } from './splash/leaveSplash';
 import { MaintenanceMessage } from '../elements/MaintenanceMessage';
 import { SplashSequence } from './splash/SplashSequence';
 import { splashLook } from './splash/splash_look';
@@ -33,18 +34,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
       startPush: startPushNotifications,
       onSettings: setSettings,
       onMaintenance: () => setMaintenance(true),
-      navigate: (next, fresh) => {
-        if (next === 'OnBoardingScreen')
-          navigation.replace('OnBoardingScreen', { text: '', settings: fresh });
-        else if (next === 'HomeScreen') navigation.replace('HomeScreen', { settings: fresh });
-        else {
-          navigation.push('LanguageScreen1', {
-            settings: createdSettings,
-            prefs: new SharedPref(),
-            isFirstRun: true,
-          });
-        }
-      },
+      navigate: (next, fresh) => leaveSplash(navigation, next, fresh, createdSettings),
     });
     sequence.start();
     return () => sequence.stop();
