@@ -9,7 +9,7 @@ const ROOT = join(__dirname, '..');
 // E2E_WEB_ROOT lets a developer run journeys against an export of their own.
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist', 'web');
 const ARTIFACTS = join(ROOT, 'e2e-artifacts');
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',
@@ -40,7 +40,7 @@ const isExecutable = (path: string) => {
 };
 
 /** CHROMIUM_PATH when set, else the first chromium on PATH. */
-function findChromium(): string | undefined {
+export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured !== undefined && configured !== '')
     return isExecutable(configured) ? configured : undefined;
@@ -58,12 +58,12 @@ const isAddressInUse = (error: unknown) =>
   error !== null &&
   (error as { code?: unknown }).code === 'EADDRINUSE';
 
-// Journey files may run side by side; the fixed port lets them take turns.
-async function startServerWhenPortIsFree(): Promise<DemoServer> {
+// Journey files (and the benchmark) may run side by side; the fixed port lets them take turns.
+export async function startServerWhenPortIsFree(webRoot = WEB_ROOT): Promise<DemoServer> {
   const deadline = Date.now() + PORT_WAIT_MS;
   for (;;) {
     try {
-      return await startDemoServer({ port: DEMO_PORT, webRoot: WEB_ROOT });
+      return await startDemoServer({ port: DEMO_PORT, webRoot });
     } catch (error) {
       if (!isAddressInUse(error) || Date.now() > deadline) throw error;
       await new Promise((resolve) => setTimeout(resolve, 250));

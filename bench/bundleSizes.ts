@@ -1,0 +1,41 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type BundlePlatform = 'android' | 'ios' | 'web';
+
+/**
+ * A blank Expo app of the same SDK (57.0.34, `create-expo-app --template blank-typescript`),
+ * exported the same way. The ios figure was measured with that template's App.tsx on this project's
+ * installed packages (its android bundle came out within 11 bytes of the android figure).
+ */
+export const BLANK_BUNDLE_BYTES: Readonly<Record<BundlePlatform, number>> = {
+  android: 1_431_038,
+  ios: 1_426_002,
+  web: 331_919,
+};
+
+const ROOT = join(__dirname, '..');
+
+/** Exports the app for `platform` into `outputDir` (offline, as the build scripts do). */
+export function exportPlatform(platform: BundlePlatform, outputDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+      { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export ${platform} ended with code ${code}`)),
+    );
+  });
+}
+
+/** Bytes of every script the export holds for `platform` (JS for web, Hermes bytecode on phones). */
+export function bundleBytes(platform: BundlePlatform, outputDir: string): number {
+  const folder = join(outputDir, '_expo', 'static', 'js', platform);
+  return readdirSync(folder)
+    .filter((name) => /\.(js|hbc)$/.test(name))
+    .reduce((total, name) => total + statSync(join(folder, name)).size, 0);
+}
