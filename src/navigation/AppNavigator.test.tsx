@@ -74,27 +74,26 @@ afterEach(() => log.mockRestore());
 
 // iOS takes a screen away by an edge swipe only when the stack has one below it and the screen
 // allows the gesture: home must offer neither.
+const noGate = async (): Promise<void> => undefined;
+async function passGate(): Promise<void> {
+  fireEvent.press(screen.getByTestId('language-row-0'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('age-yes'));
+  await act(async () => undefined);
+}
+
 test.each([
-  ['straight from the splash', 'HomeScreen', async () => undefined],
-  [
-    'through the first-run language and age gate',
-    'LanguageScreen1',
-    async () => {
-      fireEvent.press(screen.getByTestId('language-row-0'));
-      await act(async () => undefined);
-      fireEvent.press(screen.getByTestId('age-yes'));
-      await act(async () => undefined);
-    },
-  ],
+  ['straight from the splash', 'HomeScreen', noGate],
+  ['through the first-run language and age gate', 'LanguageScreen1', passGate],
 ] as const)(
   'home reached %s is the only screen and cannot be swiped away',
-  async (_, next, passGate) => {
+  async (_, next, pass) => {
     await startAtSplash();
     fireEvent.press(screen.getByTestId(`leave-to-${next}`));
     await act(async () => undefined);
-    await passGate();
+    await pass();
 
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomeScreen']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(navigation.canGoBack()).toBe(false);
     expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   },
