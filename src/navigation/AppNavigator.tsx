@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutScreen } from '../pages/AboutScreen';
 import { HomeScreen } from '../pages/HomeScreen';
 import { InitialScreen } from '../pages/InitialScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
@@ -40,6 +41,7 @@ export function AppNavigator({ firstScreen }: Props) {
       <Stack.Screen name="WebScreen" component={WebScreen} options={slideFromRight} />
       <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
       <Stack.Screen name="NoticiationScreen" component={NoticiationScreen} />
+      <Stack.Screen name="AboutScreen" component={AboutScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configuration } from '../helpers/Configuration';
 import { useObservable } from '../helpers/useObservable';
@@ -12,10 +12,10 @@ import { TabNavigationMenu } from '../elements/TabNavigationMenu';
 import { WebViewElement } from '../elements/WebViewElement';
 import { webViewSettings } from '../elements/webViewSettings';
 import { renderLang } from '../elements/app_bar/renderLang';
+import { SideMenuDrawer } from '../elements/side_menu/SideMenuDrawer';
 import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
-import { subscribeBackAction } from '../platform/back_action';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { HomeRouter } from './home/HomeRouter';
 import { renderTabUrl } from './home/homeUrls';
@@ -33,6 +33,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   const appLanguage = useAppLanguage();
   const i18n = useActiveI18n();
   const code = appLanguage.currentLocale.languageCode;
+  const insets = useSafeAreaInsets();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [tabController] = useState(() => new TabController(pageCount(settings)));
   const currentTab = useObservable(tabController).index;
@@ -66,9 +67,6 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
     [router],
   );
 
-  // Only while the home screen is on top: a pushed screen handles back by popping itself.
-  useFocusEffect(useCallback(() => subscribeBackAction(() => setExitDialogShown(true)), []));
-
   const tabPosition = Setting.getValue(settings.settings, 'tab_position');
   const roloadWebUrl = (text: string) => router.roloadWebUrl(text);
   const tabBar = (
@@ -81,36 +79,46 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
-      <AppBarHomeItem
+    // Kept above the home indicator and an edge-to-edge navigation bar: the tab bar stays tappable.
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="home-screen">
+      {/* The menu's frame also owns back: an open menu closes, else the exit dialog opens. */}
+      <SideMenuDrawer
         settings={settings}
         currentTab={currentTab}
         listKey={listKey}
         scaffoldKey={scaffoldKey}
-      />
-      {tabPosition === 'top' && tabBar}
-      <View style={styles.pages}>
-        {Array.from({ length: tabController.length }, (_, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== currentTab && styles.hidden]}
-            testID={`home-page-${index}`}
-          >
-            <WebViewElement
-              webKey={getKeyByIndex(index)}
-              url={
-                tabsEnabled(settings)
-                  ? renderTabUrl(settings, index, code)
-                  : renderLang(settings, code, 'url')
-              }
-              {...webViewSettings(settings)}
-              setStateHome={rebuild}
-            />
-          </View>
-        ))}
-        <FloatingButton settings={settings} webKey={key0} />
-      </View>
-      {tabPosition === 'bottom' && tabBar}
+        onBack={() => setExitDialogShown(true)}
+      >
+        <AppBarHomeItem
+          settings={settings}
+          currentTab={currentTab}
+          listKey={listKey}
+          scaffoldKey={scaffoldKey}
+        />
+        {tabPosition === 'top' && tabBar}
+        <View style={styles.pages}>
+          {Array.from({ length: tabController.length }, (_, index) => (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, index !== currentTab && styles.hidden]}
+              testID={`home-page-${index}`}
+            >
+              <WebViewElement
+                webKey={getKeyByIndex(index)}
+                url={
+                  tabsEnabled(settings)
+                    ? renderTabUrl(settings, index, code)
+                    : renderLang(settings, code, 'url')
+                }
+                {...webViewSettings(settings)}
+                setStateHome={rebuild}
+              />
+            </View>
+          ))}
+          <FloatingButton settings={settings} webKey={key0} />
+        </View>
+        {tabPosition === 'bottom' && tabBar}
+      </SideMenuDrawer>
       <Dialog
         visible={isExitDialogShown}
         title={i18n.closeApp}

@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { Settings } from '../../models/settings';
+import { moveAccessibilityFocus } from '../../platform/accessibility_focus';
+import { subscribeBackAction } from '../../platform/back_action';
+import type { ScaffoldKey } from '../../shell/ScaffoldKey';
+import type { WebViewKey } from '../../shell/WebViewKey';
+import { useThemeNotifier } from '../../state/AppStateContext';
+import { useActiveI18n } from '../../state/useActiveI18n';
+import { SideMenuElement } from '../SideMenuElement';
+import { bindScaffoldKey } from './bindScaffoldKey';
+import { hasSideMenu } from './hasSideMenu';
+import { menuColors } from './menuColors';
+
+type Props = {
+  settings: Settings;
+  currentTab: number;
+  listKey: readonly WebViewKey[];
+  /** Bound to the menu while it exists, so the top bar's menu icon can open it. */
+  scaffoldKey: ScaffoldKey;
+  /** The system back action while no menu is open. */
+  onBack: () => void;
+  children: ReactNode;
+};
+
+/**
+ * The home screen's frame with its side menu sliding in from the start edge, when the document
+ * has one. It also owns the screen's back action, so an open menu closes before anything else.
+ */
+export function SideMenuDrawer({
+  settings,
+  currentTab,
+  listKey,
+  scaffoldKey,
+  onBack,
+  children,
+}: Props) {
+  const isPresent = hasSideMenu(settings);
+  const isRtl = useActiveI18n().textDirection === 'rtl';
+  const { isLight } = useThemeNotifier();
+  const [isOpen, setOpen] = useState(false);
+  // Drawn while open or moving, so a closed panel is not read out or reached with the keyboard.
+  const [isShown, setShown] = useState(false);
+  const focusTarget = useRef<View>(null);
+  const state = useRef({ isOpen, onBack });
+  useEffect(() => {
+    state.current = { isOpen, onBack };
+  });
+
+  const open = useCallback(() => {
+    setShown(true);
+    setOpen(true);
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
+
+  useEffect(
+    () =>
+      isPresent
+        ? bindScaffoldKey(scaffoldKey, { openDrawer: open, closeDrawer: close })
+        : undefined,
+    [isPresent, scaffoldKey, open, close],
+  );
+
+  // Only while the home screen is on top: a pushed screen handles back by popping itself.
+  useFocusEffect(
+    useCallback(
+      () =>
+        subscribeBackAction(() => {
+          if (state.current.isOpen) close();
+          else state.current.onBack();
+        }),
+      [close],
+    ),
+  );
+
+  if (!isPresent) return children;
+  return (
+    <Drawer
+      open={isOpen}
+      onOpen={open}
+      onClose={close}
+      onGestureStart={() => setShown(true)}
+      onTransitionEnd={(isClosing) => {
+        if (isClosing) setShown(false);
+        else moveAccessibilityFocus(focusTarget.current);
+      }}
+      direction={isRtl ? 'rtl' : 'ltr'}
+      drawerPosition={isRtl ? 'right' : 'left'}
+      drawerType="front"
+      drawerStyle={[styles.drawer, { backgroundColor: menuColors(isLight).background }]}
+      overlayStyle={styles.overlay}
+      overlayAccessibilityLabel="Close menu"
+      swipeEdgeWidth={20}
+      renderDrawerContent={() => (
+        <View style={[styles.content, !isShown && styles.hidden]}>
+          <SideMenuElement
+            settings={settings}
+            currentTab={currentTab}
+            listKey={listKey}
+            closeMenu={close}
+            focusTarget={focusTarget}
+          />
+        </View>
+      )}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: 304 },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});
