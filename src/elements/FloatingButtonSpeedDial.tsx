@@ -68,7 +68,7 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
           style={[styles.button, styles.mainButton, { backgroundColor: look.buttonColor }]}
           accessibilityRole="button"
           accessibilityLabel="Shortcuts"
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           testID="floating-main"
         >
           {isOpen ? (
