@@ -131,6 +131,21 @@ describe('demo back end', () => {
     expect(decode(response.body)).toEqual({ data: fault === 'nullData' ? null : document });
   });
 
+  test('floatingCircle serves the same document with the circle menu', async () => {
+    server.setSettingsFault('floatingCircle');
+    const { data } = JSON.parse(text((await httpGet(settingsUrl())).body)) as {
+      data: { settings: { type: string; value: string }[] };
+    };
+    const floatingType = data.settings.filter((setting) => setting.type === 'floating_type');
+    expect(floatingType).toEqual([{ type: 'floating_type', value: 'circle' }]);
+    const others = (json: { settings: { type: string }[] }) =>
+      json.settings.filter((setting) => setting.type !== 'floating_type');
+    expect({ ...data, settings: others(data) }).toEqual({
+      ...(document as typeof data),
+      settings: others(document as typeof data),
+    });
+  });
+
   test('charset-less bodies: ISO-8859-1 bytes are not UTF-8, UTF-8 bytes read as ISO-8859-1 garble', async () => {
     const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
     server.setSettingsFault('latin1NoCharset');

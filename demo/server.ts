@@ -6,7 +6,12 @@ import { join } from 'node:path';
 import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
 import { notificationPage } from './notifications';
-import { isSettingsFault, SETTINGS_FAULTS, type SettingsFault } from './settingsFault';
+import {
+  isSettingsFault,
+  SETTINGS_FAULTS,
+  type SettingsFault,
+  withFloatingType,
+} from './settingsFault';
 import { contentTypeFor, resolveInside } from './staticFiles';
 
 export type { SettingsFault } from './settingsFault';
@@ -159,6 +164,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         };
       case 'noAnswer':
         return undefined;
+      case 'floatingCircle':
+        return json(200, { data: withFloatingType(document, 'circle') });
     }
   }
 

@@ -7,10 +7,18 @@
  *   when the client decodes a charset-less body as ISO-8859-1;
  * - utf8NoCharset: the document in UTF-8 bytes, content type application/json with no charset, so
  *   a client that decodes it as ISO-8859-1 gets two wrong characters for every accented letter;
- * - noAnswer: the request is held open and never answered (until the server closes).
+ * - noAnswer: the request is held open and never answered (until the server closes);
+ * - floatingCircle: not a fault but the other look: the document with "floating_type" "circle", so
+ *   the floating shortcuts show as the circle menu instead of the speed dial.
  */
 export type SettingsFault =
-  'none' | 'status503' | 'nullData' | 'latin1NoCharset' | 'utf8NoCharset' | 'noAnswer';
+  | 'none'
+  | 'status503'
+  | 'nullData'
+  | 'latin1NoCharset'
+  | 'utf8NoCharset'
+  | 'noAnswer'
+  | 'floatingCircle';
 
 export const SETTINGS_FAULTS: readonly SettingsFault[] = [
   'none',
@@ -19,8 +27,29 @@ export const SETTINGS_FAULTS: readonly SettingsFault[] = [
   'latin1NoCharset',
   'utf8NoCharset',
   'noAnswer',
+  'floatingCircle',
 ];
 
 export function isSettingsFault(value: unknown): value is SettingsFault {
   return typeof value === 'string' && (SETTINGS_FAULTS as readonly string[]).includes(value);
+}
+
+/** `document` with the value of its "floating_type" setting replaced by `floatingType`. */
+export function withFloatingType(document: unknown, floatingType: string): unknown {
+  if (typeof document !== 'object' || document === null || !('settings' in document)) {
+    return document;
+  }
+  const { settings } = document;
+  if (!Array.isArray(settings)) return document;
+  return {
+    ...document,
+    settings: settings.map((setting: unknown) =>
+      typeof setting === 'object' &&
+      setting !== null &&
+      'type' in setting &&
+      setting.type === 'floating_type'
+        ? { ...setting, value: floatingType }
+        : setting,
+    ),
+  };
 }
