@@ -19,8 +19,23 @@ function finding(error: ErrorObject, document: unknown): Finding {
   return { severity: 'error', path: at, message: error.message ?? error.keyword };
 }
 
-/** The document's shape faults by the settings schema, all of them, in document order. */
+/**
+ * The document's shape faults by the settings schema, all of them, in document order, one per
+ * place ("must be null or must be object" where a record may be null).
+ */
 export function schemaErrors(document: unknown): Finding[] {
   if (validate(document)) return [];
-  return (validate.errors ?? []).map((error) => finding(error, document));
+  const byPath = new Map<string, string[]>();
+  for (const error of validate.errors ?? []) {
+    if (error.keyword === 'anyOf') continue;
+    const found = finding(error, document);
+    const messages = byPath.get(found.path) ?? [];
+    if (!messages.includes(found.message)) messages.push(found.message);
+    byPath.set(found.path, messages);
+  }
+  return [...byPath].map(([path, messages]) => ({
+    severity: 'error',
+    path,
+    message: messages.join(' or '),
+  }));
 }
