@@ -56,7 +56,7 @@ describe('reading the cached document and its splash images at start', () => {
       'a splash record without a logo URL',
       {
         stored: documentWith({ img_splash_url: 'BASE/ok/bg' }),
-        expectedRequests: ['/ok/bg'],
+        expectedRequests: [],
         isUsable: false,
       },
     ],
@@ -95,7 +95,8 @@ describe('reading the cached document and its splash images at start', () => {
       fetchImage: networkImageToBase64,
     });
 
-    expect(requested).toEqual(expectedRequests);
+    // Sent at once, so the server may see them in either order.
+    expect([...requested].sort()).toEqual([...expectedRequests].sort());
     if (isUsable) {
       expect(new TextDecoder().decode(result?.splashImage)).toBe('/ok/bg');
       expect(new TextDecoder().decode(result?.logoImage)).toBe('/ok/logo');
@@ -106,4 +107,23 @@ describe('reading the cached document and its splash images at start', () => {
     // Nothing is removed from the cache, whatever was found there.
     expect(store.getString(key)).toBe(stored?.replaceAll('BASE', base));
   });
+});
+
+test('both images are requested before either has answered, and each lands in its own place', async () => {
+  const answers = new Map<string, (bytes: Uint8Array) => void>();
+  const result = readCachedStart({
+    readSettings: async () => ({
+      splash: { img_splash_url: 'http://img.test/bg', logo_splash_url: 'http://img.test/logo' },
+    }),
+    parseSettings: (json) => Settings.fromJson(json),
+    fetchImage: (url) => new Promise((resolve) => answers.set(url, resolve)),
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect([...answers.keys()]).toEqual(['http://img.test/bg', 'http://img.test/logo']);
+
+  answers.get('http://img.test/logo')?.(new Uint8Array([2]));
+  answers.get('http://img.test/bg')?.(new Uint8Array([1]));
+  const cached = await result;
+  expect(cached?.splashImage).toEqual(new Uint8Array([1]));
+  expect(cached?.logoImage).toEqual(new Uint8Array([2]));
 });

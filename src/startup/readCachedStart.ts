@@ -10,8 +10,8 @@ export type CachedStartDeps = {
 };
 
 /**
- * The cached document with its two splash images, fetched one after the other, background first.
- * Any fault on the way means "nothing usable cached": the caller starts from the initial screen.
+ * The cached document with its two splash images, both fetched at once. Any fault on the way
+ * means "nothing usable cached": the caller starts from the initial screen.
  */
 export async function readCachedStart(deps: CachedStartDeps): Promise<CachedStart | undefined> {
   try {
@@ -19,11 +19,14 @@ export async function readCachedStart(deps: CachedStartDeps): Promise<CachedStar
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
     const cachedSettings = deps.parseSettings(stored);
     const splash = cachedSettings.splash;
-    if (splash === undefined) return undefined;
-    if (splash.img_splash_url === undefined) return undefined;
-    const splashImage = await deps.fetchImage(splash.img_splash_url);
-    if (splash.logo_splash_url === undefined) return undefined;
-    const logoImage = await deps.fetchImage(splash.logo_splash_url);
+    // Without both addresses the cache is unusable whatever one image would give: fetch neither.
+    if (splash?.img_splash_url === undefined || splash.logo_splash_url === undefined) {
+      return undefined;
+    }
+    const [splashImage, logoImage] = await Promise.all([
+      deps.fetchImage(splash.img_splash_url),
+      deps.fetchImage(splash.logo_splash_url),
+    ]);
     if (splashImage === undefined || logoImage === undefined) return undefined;
     return { cachedSettings, splashImage, logoImage };
   } catch {

@@ -23,10 +23,20 @@ const splashDocument = {
 };
 
 describe("the initial screen's load", () => {
-  test('hands the splash screen the document and both images, background first', async () => {
-    const { fetched, load } = deps(splashDocument, async (url) => bytes(url));
-    const params = await getSetting(load);
+  test('asks for both images at once and hands each to the splash screen in its place', async () => {
+    const answers = new Map<string, () => void>();
+    const { fetched, load } = deps(
+      splashDocument,
+      (url) => new Promise((resolve) => answers.set(url, () => resolve(bytes(url)))),
+    );
+    const loading = getSetting(load);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetched).toEqual(['http://img/bg', 'http://img/logo']);
+
+    answers.get('http://img/logo')?.();
+    answers.get('http://img/bg')?.();
+    const params = await loading;
+    expect(new TextDecoder().decode(params.splashImage)).toBe('http://img/bg');
     expect(new TextDecoder().decode(params.logoImage)).toBe('http://img/logo');
     expect(params.settings.splash?.img_splash_url).toBe('http://img/bg');
   });
@@ -39,6 +49,14 @@ describe("the initial screen's load", () => {
       splashDocument,
       async () => {
         throw new TypeError('fetch failed');
+      },
+    ],
+    [
+      'only the logo request failing',
+      splashDocument,
+      async (url: string) => {
+        if (url.endsWith('logo')) throw new TypeError('fetch failed');
+        return bytes(url);
       },
     ],
   ])('fails as a whole with %s', async (_, document, fetchImage) => {

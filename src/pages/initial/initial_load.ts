@@ -8,7 +8,7 @@ export type InitialLoadDeps = SettingsApplyDeps & {
 };
 
 /**
- * The initial screen's load: a fresh document and its two splash images, background first.
+ * The initial screen's load: a fresh document and its two splash images, fetched at once.
  * Fails as a whole (no splash record, an absent image URL, any request failing).
  */
 export async function getSetting(
@@ -19,9 +19,11 @@ export async function getSetting(
   if (splash === undefined) throw new Error('the settings document has no splash record');
   if (splash.img_splash_url === undefined)
     throw new Error('the splash record has no img_splash_url');
-  const splashImage = await deps.fetchImage(splash.img_splash_url);
   if (splash.logo_splash_url === undefined)
     throw new Error('the splash record has no logo_splash_url');
-  const logoImage = await deps.fetchImage(splash.logo_splash_url);
+  const [splashImage, logoImage] = await Promise.all([
+    deps.fetchImage(splash.img_splash_url),
+    deps.fetchImage(splash.logo_splash_url),
+  ]);
   return { settings, splashImage, logoImage };
 }

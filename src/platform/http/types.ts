@@ -8,7 +8,8 @@ export type HttpResponse = {
 };
 
 /**
- * One request with no extra headers and no time-out of its own. Fails (rejects) only when no
- * response arrives: an unparsable URL, no connection, a dropped transfer. Any status resolves.
+ * One request with no extra headers. Fails (rejects) only when no complete response arrives: an
+ * unparsable URL, no connection, a dropped transfer, or no answer within the client's bound
+ * (`REQUEST_BOUND_MS`). Any status resolves.
  */
 export type HttpGet = (url: string, method?: HttpMethod) => Promise<HttpResponse>;
