@@ -2,13 +2,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HexColor } from '../helpers/HexColor';
+import { holdImage } from '../platform/held_image';
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
 import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
 import { RaisedGradientButton } from './RaisedGradientButton';
 import { useActiveI18n } from '../state/useActiveI18n';
 
-const wifiImage = require('../../assets/img/wifi.png');
+// Held from start: in the browser the picture is otherwise first asked for with the network gone.
+const wifiImage = holdImage(require('../../assets/img/wifi.png'));
 
 type Props = { settings: Settings };
 
@@ -24,7 +26,12 @@ export function OfflineScreen({ settings }: Props) {
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="offline-screen">
       <View style={styles.column}>
         <View style={styles.band} />
-        <Image source={wifiImage} resizeMode="contain" style={styles.image} />
+        <Image
+          source={wifiImage.source}
+          resizeMode="contain"
+          style={styles.image}
+          testID="offline-picture"
+        />
         <Text style={styles.whoops}>{i18n.whoops}</Text>
         <Text style={styles.noInternet}>{i18n.noInternet}</Text>
         <RaisedGradientButton
@@ -46,6 +53,12 @@ const styles = StyleSheet.create({
   band: { height: 80 },
   image: { width: 100, height: 100, tintColor: 'rgba(0,0,0,0.26)', marginBottom: 40 },
   whoops: { fontSize: 40, fontWeight: 'bold', color: 'rgba(0,0,0,0.45)', marginBottom: 20 },
-  noInternet: { fontSize: 15, color: 'rgba(0,0,0,0.87)', marginBottom: 65 },
+  noInternet: {
+    fontSize: 15,
+    color: 'rgba(0,0,0,0.87)',
+    marginBottom: 65,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+  },
   label: { fontSize: 18, fontWeight: 'bold', color: 'white' },
 });

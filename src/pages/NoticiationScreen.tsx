@@ -39,6 +39,7 @@ export function NoticiationScreen({ navigation, route }: ScreenProps<'Noticiatio
       ) : (
         <FlatList
           style={styles.list}
+          contentContainerStyle={styles.listContent}
           data={pager.notifications}
           keyExtractor={(_, index) => String(index)}
           // Every scroll event, not onEndReached: that one also fires for lists too short to scroll.
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
+  listContent: { paddingBottom: 10 },
   card: {
     marginHorizontal: 12,
     marginTop: 10,
