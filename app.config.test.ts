@@ -2,7 +2,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkConfiguration, readConfiguration } from './app.config';
+import {
+  checkConfiguration,
+  checkIdentifiers,
+  oneSignalMode,
+  readConfiguration,
+  readIdentifiers,
+} from './app.config';
 
 const valid = {
   api_base_url: 'https://shop.example.com',
@@ -40,4 +46,58 @@ test('the password never appears in a message, not even for a file that is not J
   writeFileSync(path, '{ "vpn_password": Hunter2Hunter2 }');
   expect(() => readConfiguration(path)).toThrow('not valid JSON');
   expect(() => readConfiguration(path)).not.toThrow(/Hunter2/);
+});
+
+const ids = {
+  ios_bundle_identifier: 'com.shop.app',
+  android_package: 'com.shop.app',
+  ios_app_group: 'group.com.shop.app',
+  ios_vpn_extension_bundle_identifier: 'com.shop.app.vpn-extension',
+  vpn_description: 'Shop VPN',
+};
+
+test.each([
+  ['complete identifiers', ids, []],
+  ['a missing key', { ...ids, ios_app_group: undefined }, ['"ios_app_group" is missing']],
+  ['a group without "group."', { ...ids, ios_app_group: 'com.shop.app' }, ['"ios_app_group"']],
+  [
+    'an extension outside the app',
+    { ...ids, ios_vpn_extension_bundle_identifier: 'com.other.vpn' },
+    ['"ios_vpn_extension_bundle_identifier" must start with "com.shop.app."'],
+  ],
+  [
+    'an extension that only shares a prefix',
+    { ...ids, ios_vpn_extension_bundle_identifier: 'com.shop.appvpn' },
+    ['"ios_vpn_extension_bundle_identifier"'],
+  ],
+  ['a package with a dash', { ...ids, android_package: 'com.shop-app.x' }, ['"android_package"']],
+  [
+    'a bundle id with a space',
+    {
+      ...ids,
+      ios_bundle_identifier: 'com.shop app',
+      ios_vpn_extension_bundle_identifier: 'com.shop app.v',
+    },
+    ['"ios_bundle_identifier"', '"ios_vpn_extension_bundle_identifier"'],
+  ],
+  ['a list', [ids], ['one JSON object']],
+])('identifiers: %s', (_name, file, errors) => {
+  const found = checkIdentifiers(file);
+  expect(found).toHaveLength(errors.length);
+  errors.forEach((start, index) => expect(found[index]).toContain(start));
+});
+
+test('the shipped identifiers pass their check', () => {
+  expect(() => readIdentifiers()).not.toThrow();
+});
+
+test.each([
+  [{}, 'development'],
+  [{ EAS_BUILD_PROFILE: 'development' }, 'development'],
+  [{ EAS_BUILD_PROFILE: 'preview' }, 'production'],
+  [{ EAS_BUILD_PROFILE: 'production' }, 'production'],
+  [{ EAS_BUILD_PROFILE: 'production', ONESIGNAL_MODE: 'development' }, 'development'],
+  [{ ONESIGNAL_MODE: 'staging' }, 'development'],
+])('push entitlement for %p: %s', (env, mode) => {
+  expect(oneSignalMode(env)).toBe(mode);
 });

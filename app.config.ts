@@ -119,8 +119,89 @@ export function readConfiguration(
   return json as Record<string, string>;
 }
 
+export const IDENTIFIER_KEYS = [
+  'ios_bundle_identifier',
+  'android_package',
+  'ios_app_group',
+  'ios_vpn_extension_bundle_identifier',
+  'vpn_description',
+] as const;
+
+export type Identifiers = Record<(typeof IDENTIFIER_KEYS)[number], string>;
+
+const REVERSE_DNS = /^[A-Za-z][A-Za-z0-9-]*(\.[A-Za-z0-9-]+)+$/;
+const JAVA_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/**
+ * Check of assets/cfg/identifiers.json, the shop's store identifiers. The VPN client sends the
+ * app group and the extension's identifier in "initialize"; Apple only embeds an extension whose
+ * identifier starts with the app's.
+ */
+export function checkIdentifiers(json: unknown): readonly string[] {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    return ['the file must hold one JSON object'];
+  }
+  const ids = json as Record<string, unknown>;
+  const errors: string[] = [];
+  for (const key of IDENTIFIER_KEYS) {
+    if (typeof ids[key] !== 'string' || ids[key] === '') {
+      errors.push(`"${key}" is missing or not a non-empty text`);
+    }
+  }
+  if (errors.length > 0) return errors;
+  const {
+    ios_bundle_identifier: bundle,
+    android_package: pkg,
+    ios_app_group: group,
+  } = ids as Identifiers;
+  const extension = (ids as Identifiers).ios_vpn_extension_bundle_identifier;
+  if (!REVERSE_DNS.test(bundle))
+    errors.push(`"ios_bundle_identifier" is not reverse-DNS: ${bundle}`);
+  if (!JAVA_PACKAGE.test(pkg)) errors.push(`"android_package" is not a Java package name: ${pkg}`);
+  if (!group.startsWith('group.') || !REVERSE_DNS.test(group.slice('group.'.length))) {
+    errors.push(`"ios_app_group" must be "group." and a reverse-DNS name: ${group}`);
+  }
+  if (!extension.startsWith(bundle + '.') || !REVERSE_DNS.test(extension)) {
+    errors.push(`"ios_vpn_extension_bundle_identifier" must start with "${bundle}.": ${extension}`);
+  }
+  return errors;
+}
+
+export function readIdentifiers(
+  path = join(__dirname, 'assets', 'cfg', 'identifiers.json'),
+): Identifiers {
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    throw new Error('assets/cfg/identifiers.json is missing or is not valid JSON');
+  }
+  const errors = checkIdentifiers(json);
+  if (errors.length > 0) {
+    throw new Error(`assets/cfg/identifiers.json is not usable:\n  ${errors.join('\n  ')}`);
+  }
+  return json as Identifiers;
+}
+
+/**
+ * APNs environment of the push entitlement: builds signed for development talk to the sandbox,
+ * every other EAS profile (preview, production) to production. ONESIGNAL_MODE overrides it.
+ */
+export function oneSignalMode(
+  env: Record<string, string | undefined>,
+): 'development' | 'production' {
+  const forced = env.ONESIGNAL_MODE;
+  if (forced === 'development' || forced === 'production') return forced;
+  const profile = env.EAS_BUILD_PROFILE;
+  return profile === undefined || profile === 'development' ? 'development' : 'production';
+}
+
+/** Name of the iOS packet-tunnel extension target. */
+export const VPN_EXTENSION_TARGET = 'ShopFrameVPN';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const configuration = readConfiguration();
+  const ids = readIdentifiers();
   const expoConfig: ExpoConfig = {
     ...config,
     name: 'ShopFrame',
@@ -132,11 +213,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     ios: {
       supportsTablet: true,
-      bundleIdentifier: 'com.example.shopframe',
+      bundleIdentifier: ids.ios_bundle_identifier,
       infoPlist: { LSApplicationQueriesSchemes: OUTSIDE_SCHEMES },
     },
     android: {
-      package: 'com.example.shopframe',
+      package: ids.android_package,
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/brand/android-icon-foreground.png',
@@ -146,11 +227,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/brand/favicon.png', bundler: 'metro' },
+    // onesignal-expo-plugin first: it adds its own extension target before the others change the
+    // Xcode project; the VPN engine last, after the SDKs whose entitlements it adds to.
     plugins: [
+      [
+        'onesignal-expo-plugin',
+        { mode: oneSignalMode(process.env), appGroupName: ids.ios_app_group },
+      ],
       'expo-font',
       'expo-web-browser',
       'expo-asset',
       'expo-screen-orientation',
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: optionalText(
+            configuration,
+            'admob_android_app_id',
+            SAMPLE_ADMOB_APP_IDS.android,
+          ),
+          iosAppId: optionalText(configuration, 'admob_ios_app_id', SAMPLE_ADMOB_APP_IDS.ios),
+        },
+      ],
       [
         'expo-camera',
         {
@@ -164,17 +262,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           locationWhenInUsePermission:
             'Your position is shared with the shop pages that ask for it.',
+          // Positions are read only while a page asks, in the foreground.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
         },
       ],
       [
-        'react-native-google-mobile-ads',
+        './plugins/withOpenVpnEngine',
         {
-          androidAppId: optionalText(
-            configuration,
-            'admob_android_app_id',
-            SAMPLE_ADMOB_APP_IDS.android,
-          ),
-          iosAppId: optionalText(configuration, 'admob_ios_app_id', SAMPLE_ADMOB_APP_IDS.ios),
+          appGroup: ids.ios_app_group,
+          extensionBundleIdentifier: ids.ios_vpn_extension_bundle_identifier,
+          targetName: VPN_EXTENSION_TARGET,
         },
       ],
     ],

@@ -1,3 +1,4 @@
+import identifiers from '../../assets/cfg/identifiers.json';
 import { VpnStatus } from './model/vpn_status';
 import { fakeVpnChannel } from './test/fakeVpnChannel';
 import { OpenVPN, VPNStage } from './vpn_engine';
@@ -153,10 +154,11 @@ describe('connect and disconnect', () => {
     const client = new OpenVPN({ channel, account });
     await client.initialize(ignore, ignore);
     client.connect(profile, []);
+    // What the native build registers: the app group and the packet-tunnel extension's id.
     expect(channel.initialize).toHaveBeenCalledWith({
-      groupIdentifier: expect.any(String),
-      providerBundleIdentifier: expect.any(String),
-      localizedDescription: expect.any(String),
+      groupIdentifier: identifiers.ios_app_group,
+      providerBundleIdentifier: identifiers.ios_vpn_extension_bundle_identifier,
+      localizedDescription: identifiers.vpn_description,
     });
     expect(channel.connect).toHaveBeenCalledWith({
       config,

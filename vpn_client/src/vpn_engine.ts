@@ -1,3 +1,4 @@
+import identifiers from '../../assets/cfg/identifiers.json';
 import { Configuration } from '../../src/helpers/Configuration';
 import {
   vpnChannel,
@@ -44,10 +45,11 @@ export type OpenVPNOptions = {
   readonly onStatusTick?: VpnStatusCallback;
 };
 
+// The same file the native build takes the app group and the extension target from.
 const IDENTIFIERS: VpnInitializeArguments = {
-  groupIdentifier: 'group.com.example.shopframe',
-  providerBundleIdentifier: 'com.example.shopframe.vpn-extension',
-  localizedDescription: 'ShopFrame VPN',
+  groupIdentifier: identifiers.ios_app_group,
+  providerBundleIdentifier: identifiers.ios_vpn_extension_bundle_identifier,
+  localizedDescription: identifiers.vpn_description,
 };
 
 const PROFILE_SUFFIX = 'client-cert-not-required';

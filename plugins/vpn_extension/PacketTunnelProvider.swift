@@ -1,0 +1,108 @@
+import NetworkExtension
+import OpenVPNAdapter
+
+// The packet tunnel react-native-simple-openvpn starts: it saves the profile text under "ovpn"
+// in the provider configuration and passes the account as start options.
+extension NEPacketTunnelFlow: OpenVPNAdapterPacketFlow {}
+
+enum TunnelError: Error {
+  case noProfile
+}
+
+class PacketTunnelProvider: NEPacketTunnelProvider {
+  private lazy var adapter: OpenVPNAdapter = {
+    let adapter = OpenVPNAdapter()
+    adapter.delegate = self
+    return adapter
+  }()
+
+  private let reachability = OpenVPNReachability()
+  private var startCompletion: ((Error?) -> Void)?
+  private var stopCompletion: (() -> Void)?
+
+  override func startTunnel(
+    options: [String: NSObject]?, completionHandler: @escaping (Error?) -> Void
+  ) {
+    guard
+      let tunnelProtocol = protocolConfiguration as? NETunnelProviderProtocol,
+      let profile = tunnelProtocol.providerConfiguration?["ovpn"] as? Data
+    else {
+      completionHandler(TunnelError.noProfile)
+      return
+    }
+    let configuration = OpenVPNConfiguration()
+    configuration.fileContent = profile
+    do {
+      let evaluation = try adapter.apply(configuration: configuration)
+      if !evaluation.autologin {
+        let credentials = OpenVPNCredentials()
+        credentials.username = options?["username"] as? String ?? ""
+        credentials.password = options?["password"] as? String ?? ""
+        try adapter.provide(credentials: credentials)
+      }
+    } catch {
+      completionHandler(error)
+      return
+    }
+    // Back on Wi-Fi after a network change: the old route is gone, so connect again.
+    reachability.startTracking { [weak self] status in
+      guard status == .reachableViaWiFi else { return }
+      self?.adapter.reconnect(afterTimeInterval: 5)
+    }
+    startCompletion = completionHandler
+    adapter.connect(using: packetFlow)
+  }
+
+  override func stopTunnel(
+    with reason: NEProviderStopReason, completionHandler: @escaping () -> Void
+  ) {
+    stopCompletion = completionHandler
+    if reachability.isTracking { reachability.stopTracking() }
+    adapter.disconnect()
+  }
+}
+
+extension PacketTunnelProvider: OpenVPNAdapterDelegate {
+  func openVPNAdapter(
+    _ openVPNAdapter: OpenVPNAdapter,
+    configureTunnelWithNetworkSettings networkSettings: NEPacketTunnelNetworkSettings?,
+    completionHandler: @escaping (Error?) -> Void
+  ) {
+    // Every DNS query goes through the tunnel, not only those of the profile's domains.
+    networkSettings?.dnsSettings?.matchDomains = [""]
+    setTunnelNetworkSettings(networkSettings, completionHandler: completionHandler)
+  }
+
+  func openVPNAdapter(
+    _ openVPNAdapter: OpenVPNAdapter, handleEvent event: OpenVPNAdapterEvent, message: String?
+  ) {
+    switch event {
+    case .connected:
+      if reasserting { reasserting = false }
+      startCompletion?(nil)
+      startCompletion = nil
+    case .disconnected:
+      if reachability.isTracking { reachability.stopTracking() }
+      stopCompletion?()
+      stopCompletion = nil
+    case .reconnecting:
+      reasserting = true
+    default:
+      break
+    }
+  }
+
+  func openVPNAdapter(_ openVPNAdapter: OpenVPNAdapter, handleError error: Error) {
+    guard (error as NSError).userInfo[OpenVPNAdapterErrorFatalKey] as? Bool == true else { return }
+    if reachability.isTracking { reachability.stopTracking() }
+    if let completion = startCompletion {
+      completion(error)
+      startCompletion = nil
+    } else {
+      cancelTunnelWithError(error)
+    }
+  }
+
+  // The engine's log can quote the profile and the account: it stays inside the extension.
+  func openVPNAdapter(_ openVPNAdapter: OpenVPNAdapter, handleLogMessage logMessage: String) {}
+}

@@ -1,0 +1,217 @@
+// The native side of react-native-simple-openvpn, added at prebuild:
+// - Android: the engine library vpnLib in settings.gradle (autolinking only finds the module that
+//   uses it), the consumer's choice of its one flavour, and uncompressed JNI libraries.
+// - iOS: the packet-tunnel network extension the engine starts, and the application group and
+//   network-extension entitlement that the app and the extension share.
+const {
+  withAppBuildGradle,
+  withDangerousMod,
+  withEntitlementsPlist,
+  withGradleProperties,
+  withSettingsGradle,
+  withXcodeProject,
+} = require('expo/config-plugins');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const TUNNEL_SOURCE = 'PacketTunnelProvider.swift';
+const OPENVPN_ADAPTER_POD =
+  "pod 'OpenVPNAdapter', :git => 'https://github.com/ss-abramchuk/OpenVPNAdapter.git', :tag => '0.8.0'";
+
+const VPN_LIB_SETTINGS = `
+// react-native-simple-openvpn's module depends on its engine library, which autolinking skips.
+include ':vpnLib'
+project(':vpnLib').projectDir = new File(
+  new File(
+    providers.exec {
+      workingDir(rootDir)
+      commandLine("node", "--print", "require.resolve('react-native-simple-openvpn/package.json')")
+    }.standardOutput.asText.get().trim()
+  ).getParentFile(),
+  "vpnLib"
+)
+`;
+
+const withVpnLibProject = (config) =>
+  withSettingsGradle(config, (mod) => {
+    if (!mod.modResults.contents.includes("include ':vpnLib'")) {
+      mod.modResults.contents += VPN_LIB_SETTINGS;
+    }
+    return mod;
+  });
+
+// vpnLib has one flavour dimension ("implementation", flavour "ui") that the app lacks.
+const withVpnLibFlavour = (config) =>
+  withAppBuildGradle(config, (mod) => {
+    const line = 'missingDimensionStrategy "implementation", "ui"';
+    if (!mod.modResults.contents.includes(line)) {
+      mod.modResults.contents = mod.modResults.contents.replace(
+        /defaultConfig \{\n/,
+        (match) => `${match}        ${line}\n`,
+      );
+    }
+    return mod;
+  });
+
+// The engine loads its libraries from the file system, so they must not stay compressed in the APK.
+const withLegacyJniPackaging = (config) =>
+  withGradleProperties(config, (mod) => {
+    const key = 'expo.useLegacyPackaging';
+    mod.modResults = mod.modResults.filter((item) => item.type !== 'property' || item.key !== key);
+    mod.modResults.push({ type: 'property', key, value: 'true' });
+    return mod;
+  });
+
+const addUnique = (list, value) => [...new Set([...(Array.isArray(list) ? list : []), value])];
+
+const withTunnelEntitlements = (config, { appGroup }) =>
+  withEntitlementsPlist(config, (mod) => {
+    const entitlements = mod.modResults;
+    entitlements['com.apple.security.application-groups'] = addUnique(
+      entitlements['com.apple.security.application-groups'],
+      appGroup,
+    );
+    entitlements['com.apple.developer.networking.networkextension'] = addUnique(
+      entitlements['com.apple.developer.networking.networkextension'],
+      'packet-tunnel-provider',
+    );
+    return mod;
+  });
+
+function infoPlist(targetName) {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>CFBundleDevelopmentRegion</key>
+  <string>$(DEVELOPMENT_LANGUAGE)</string>
+  <key>CFBundleDisplayName</key>
+  <string>${targetName}</string>
+  <key>CFBundleExecutable</key>
+  <string>$(EXECUTABLE_NAME)</string>
+  <key>CFBundleIdentifier</key>
+  <string>$(PRODUCT_BUNDLE_IDENTIFIER)</string>
+  <key>CFBundleInfoDictionaryVersion</key>
+  <string>6.0</string>
+  <key>CFBundleName</key>
+  <string>$(PRODUCT_NAME)</string>
+  <key>CFBundlePackageType</key>
+  <string>$(PRODUCT_BUNDLE_PACKAGE_TYPE)</string>
+  <key>CFBundleShortVersionString</key>
+  <string>$(MARKETING_VERSION)</string>
+  <key>CFBundleVersion</key>
+  <string>$(CURRENT_PROJECT_VERSION)</string>
+  <key>NSExtension</key>
+  <dict>
+    <key>NSExtensionPointIdentifier</key>
+    <string>com.apple.networkextension.packet-tunnel</string>
+    <key>NSExtensionPrincipalClass</key>
+    <string>$(PRODUCT_MODULE_NAME).PacketTunnelProvider</string>
+  </dict>
+</dict>
+</plist>
+`;
+}
+
+function entitlementsPlist(appGroup) {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>com.apple.developer.networking.networkextension</key>
+  <array>
+    <string>packet-tunnel-provider</string>
+  </array>
+  <key>com.apple.security.application-groups</key>
+  <array>
+    <string>${appGroup}</string>
+  </array>
+</dict>
+</plist>
+`;
+}
+
+// The extension's files, and its pod: the engine's OpenVPN library lives in the extension only.
+const withTunnelFiles = (config, { targetName, appGroup }) =>
+  withDangerousMod(config, [
+    'ios',
+    async (mod) => {
+      const iosRoot = mod.modRequest.platformProjectRoot;
+      const folder = path.join(iosRoot, targetName);
+      fs.mkdirSync(folder, { recursive: true });
+      fs.copyFileSync(
+        require.resolve(`./vpn_extension/${TUNNEL_SOURCE}`),
+        path.join(folder, TUNNEL_SOURCE),
+      );
+      fs.writeFileSync(path.join(folder, `${targetName}-Info.plist`), infoPlist(targetName));
+      fs.writeFileSync(
+        path.join(folder, `${targetName}.entitlements`),
+        entitlementsPlist(appGroup),
+      );
+
+      const podfile = path.join(iosRoot, 'Podfile');
+      const contents = fs.readFileSync(podfile, 'utf8');
+      if (!contents.includes(`target '${targetName}'`)) {
+        fs.writeFileSync(
+          podfile,
+          `${contents}\ntarget '${targetName}' do\n  ${OPENVPN_ADAPTER_POD}\nend\n`,
+        );
+      }
+      return mod;
+    },
+  ]);
+
+const withTunnelTarget = (config, { targetName, bundleIdentifier }) =>
+  withXcodeProject(config, (mod) => {
+    const project = mod.modResults;
+    if (project.pbxTargetByName(targetName)) return mod;
+
+    const files = [TUNNEL_SOURCE, `${targetName}-Info.plist`, `${targetName}.entitlements`];
+    const group = project.addPbxGroup(files, targetName, targetName);
+    project.addToPbxGroup(group.uuid, project.getFirstProject().firstProject.mainGroup);
+
+    const target = project.addTarget(targetName, 'app_extension', targetName, bundleIdentifier);
+    project.addBuildPhase([TUNNEL_SOURCE], 'PBXSourcesBuildPhase', 'Sources', target.uuid);
+    project.addBuildPhase([], 'PBXResourcesBuildPhase', 'Resources', target.uuid);
+    project.addBuildPhase([], 'PBXFrameworksBuildPhase', 'Frameworks', target.uuid);
+    // Built before the app, which embeds it. onesignal-expo-plugin's Xcode step, which runs after
+    // this one, replaces the proxy section by the dependency section: one shared object from the
+    // start keeps our proxy through that (a plist dictionary reads the repeated entries once).
+    const objects = project.hash.project.objects;
+    const shared = { ...objects.PBXContainerItemProxy, ...objects.PBXTargetDependency };
+    objects.PBXTargetDependency = shared;
+    objects.PBXContainerItemProxy = shared;
+    project.addTargetDependency(project.getFirstTarget().uuid, [target.uuid]);
+
+    const settings = {
+      CODE_SIGN_ENTITLEMENTS: `${targetName}/${targetName}.entitlements`,
+      CODE_SIGN_STYLE: 'Automatic',
+      CURRENT_PROJECT_VERSION: mod.ios?.buildNumber ?? '1',
+      IPHONEOS_DEPLOYMENT_TARGET: '16.4',
+      MARKETING_VERSION: mod.version ?? '1.0.0',
+      SWIFT_VERSION: '5.0',
+      TARGETED_DEVICE_FAMILY: '"1,2"',
+      ...(mod.ios?.appleTeamId ? { DEVELOPMENT_TEAM: mod.ios.appleTeamId } : {}),
+    };
+    const configurations = project.pbxXCBuildConfigurationSection();
+    for (const entry of Object.values(configurations)) {
+      if (typeof entry === 'object' && entry.buildSettings?.PRODUCT_NAME === `"${targetName}"`) {
+        Object.assign(entry.buildSettings, settings);
+      }
+    }
+    return mod;
+  });
+
+/** @type {import('expo/config-plugins').ConfigPlugin<{ appGroup: string; extensionBundleIdentifier: string; targetName: string }>} */
+module.exports = function withOpenVpnEngine(
+  config,
+  { appGroup, extensionBundleIdentifier, targetName },
+) {
+  config = withVpnLibProject(config);
+  config = withVpnLibFlavour(config);
+  config = withLegacyJniPackaging(config);
+  config = withTunnelEntitlements(config, { appGroup });
+  config = withTunnelFiles(config, { targetName, appGroup });
+  config = withTunnelTarget(config, { targetName, bundleIdentifier: extensionBundleIdentifier });
+  return config;
+};
