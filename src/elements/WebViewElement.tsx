@@ -94,6 +94,7 @@ export function WebViewElement(props: WebViewElementProps) {
         onProgress={state.onProgress}
         onShouldNavigate={onShouldNavigate}
         onConsoleMessage={state.onConsoleMessage}
+        onOriginChange={state.onOriginChange}
         onDownload={state.onDownload}
         onPermissionRequest={state.onPermissionRequest}
       />

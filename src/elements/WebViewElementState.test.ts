@@ -1,6 +1,6 @@
 import type { WebViewController } from '../platform/webview';
 import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, PADDING_SCRIPT } from './page_scripts';
-import { WebViewElementState } from './WebViewElementState';
+import { AFTER_LOAD_STEP_LIMIT_MS, WebViewElementState } from './WebViewElementState';
 
 /** A controller that writes every step to `steps`; script answers come from `answers`. */
 function fakeController(steps: string[], answers: Record<string, () => Promise<unknown>> = {}) {
@@ -26,6 +26,10 @@ function fakeController(steps: string[], answers: Record<string, () => Promise<u
     },
     evaluateTrustedJavascript: async (source) => {
       steps.push(`evaluate trusted ${name(source)}`);
+    },
+    readTrustedValue: async (expression) => {
+      steps.push(`read trusted ${name(expression)}`);
+      return (answers[name(expression)] ?? (async () => undefined))();
     },
     injectCSS: async (css) => void steps.push(`css ${css}`),
     addJavaScriptHandler: (handlerName, handler) => void handlers.set(handlerName, handler),
@@ -68,7 +72,7 @@ describe('WebViewElementState', () => {
       'evaluate padding',
       'css a{}',
       'evaluate trusted owner()',
-      'evaluate cart read',
+      'read trusted cart read',
       'redraw loading=false',
       'onLoadEnd',
     ]);
@@ -96,17 +100,37 @@ describe('WebViewElementState', () => {
     }
   });
 
-  test('a failing observer script skips the rest and leaves the indicator on', async () => {
-    const steps: string[] = [];
-    const state = elementState(steps);
-    state.onCreated(
-      fakeController(steps, { observer: async () => Promise.reject(new Error('x')) }).controller,
-    );
-    steps.length = 0;
-    await state.onLoadStop();
-    expect(steps).toEqual(['end refreshing', 'evaluate observer']);
-    expect(state.isLoading).toBe(true);
-    state.dispose();
+  // A page whose policy forbids eval, or that replaced the bridge, stalled the frame before.
+  test.each([
+    ['throws', () => Promise.reject(new Error('EvalError: refused'))],
+    ['never reports back', () => new Promise<never>(() => undefined)],
+  ])('an observer script that %s ends its step, and the rest still runs', async (_, outcome) => {
+    jest.useFakeTimers();
+    try {
+      const steps: string[] = [];
+      const state = elementState(steps);
+      state.onCreated(
+        fakeController(steps, { observer: outcome, padding: outcome, 'cart read': async () => '4' })
+          .controller,
+      );
+      steps.length = 0;
+      const sequence = state.onLoadStop();
+      await jest.advanceTimersByTimeAsync(2 * AFTER_LOAD_STEP_LIMIT_MS);
+      await sequence;
+      expect(steps).toEqual(
+        expect.arrayContaining([
+          'css a{}',
+          'evaluate trusted owner()',
+          'redraw loading=false',
+          'onLoadEnd',
+        ]),
+      );
+      expect(state.isLoading).toBe(false);
+      expect(state.cartCount).toBe(4);
+      state.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -13,6 +13,8 @@ import {
 } from './page_scripts';
 
 const POLYFILL_DELAY_MS = 500;
+/** The longest wait for one after-load step: a page that never reports back must not stall it. */
+export const AFTER_LOAD_STEP_LIMIT_MS = 5000;
 
 export type WebViewElementStateDeps = {
   location: LocationService;
@@ -31,6 +33,15 @@ export type WebViewElementInputs = {
 
 function ignore(): undefined {
   return undefined;
+}
+
+/** Settles with `work`, or after the step limit: either way the sequence goes on. */
+function bounded(work: Promise<unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), AFTER_LOAD_STEP_LIMIT_MS);
+  });
+  return Promise.race([work.catch(ignore), limit]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -122,28 +133,32 @@ export class WebViewElementState extends Observable {
     if (progress === 100) this.webViewController?.endRefreshing();
   };
 
-  /** The after-load sequence, in its fixed order. */
+  /**
+   * The after-load sequence, in its fixed order. Each step that is waited for has a time limit,
+   * and a step that fails or never reports back ends there: the others still run.
+   */
   readonly onLoadStop = async (): Promise<void> => {
     const controller = this.webViewController;
     if (!controller) return;
     controller.endRefreshing();
     this.schedule(() => this.geolocation._geolocationAlertFix(), POLYFILL_DELAY_MS);
-    try {
-      await controller.evaluateJavascript(CART_OBSERVER_SCRIPT);
-      await controller.evaluateJavascript(PADDING_SCRIPT);
-    } catch {
-      return;
-    }
+    await bounded(controller.evaluateJavascript(CART_OBSERVER_SCRIPT));
+    await bounded(controller.evaluateJavascript(PADDING_SCRIPT));
     const { customCss, customJavascript, onLoadEnd } = this.inputs;
+    // The owner's style sheet and script, and the cart count, are the shop's own pages' only.
     controller.injectCSS(customCss).catch(ignore);
-    // The owner's script is for the shop's own pages only.
     controller.evaluateTrustedJavascript(customJavascript).catch(ignore);
     controller
-      .evaluateJavascript(CART_READ_SCRIPT)
+      .readTrustedValue(CART_READ_SCRIPT)
       .then((value) => this.storeCartText(value), ignore)
       .catch(ignore);
     this.isLoading = false;
     onLoadEnd?.();
+  };
+
+  /** The page shown is of another origin now: the old one's position watches and answers end. */
+  readonly onOriginChange = (): void => {
+    this.geolocation.originChanged();
   };
 
   /** The "onChange" handler: the page's cart element changed. Answers the page with nothing. */

@@ -199,6 +199,25 @@ describe('geolocation bridge', () => {
     expect(evaluateTrusted).not.toHaveBeenCalled();
   });
 
+  // A shop page started these; a foreign page shown since got the positions before.
+  test('a new origin in the page stops the old watches and drops a one-shot answer still under way', async () => {
+    let answer: (position: Position) => void = () => undefined;
+    const { location, watches } = fakeLocation({
+      getCurrentPosition: jest.fn(() => new Promise<Position>((resolve) => (answer = resolve))),
+    });
+    const page = pageWithPolyfill(location);
+    page.run(`navigator.geolocation.watchPosition(function (p) { got.push('watch'); });
+      navigator.geolocation.getCurrentPosition(function (p) { got.push('once'); });`);
+    await settle();
+    page.bridge.originChanged();
+    watches[0].emit(POSITION);
+    answer(POSITION);
+    await settle();
+    expect(watches[0].cancel).toHaveBeenCalledTimes(1);
+    expect(page.bridge.watchSubscriptions).toEqual([]);
+    expect(page.run('got')).toEqual([]);
+  });
+
   test('the response script keeps its fixed layout', () => {
     const script = geolocationResponseScript(3, { ...POSITION, altitude: undefined }, true);
     expect(script).toContain('              altitude: null, \n');

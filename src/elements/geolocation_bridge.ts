@@ -34,6 +34,8 @@ function accuracyOf(options: PositionOptions): LocationAccuracy {
  */
 export class GeolocationBridge {
   readonly watchSubscriptions: { index: number; watch: PositionWatch }[] = [];
+  /** Counts the main frame's origin changes: an answer is only for the origin that asked. */
+  private originGeneration = 0;
 
   constructor(private readonly deps: GeolocationBridgeDeps) {}
 
@@ -85,11 +87,16 @@ export class GeolocationBridge {
   };
 
   async _geolocationGetCurrentPosition(index: number, options: PositionOptions): Promise<void> {
+    const generation = this.originGeneration;
     let response: PositionResponse;
     try {
       response = await this.getCurrentPosition(options);
     } catch (error) {
       this.log(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (generation !== this.originGeneration) {
+      this.log('geolocation: answer dropped, the page left for another origin');
       return;
     }
     if (response.position) {
@@ -148,10 +155,14 @@ export class GeolocationBridge {
   }
 
   _geolocationWatchPosition(index: number, options: PositionOptions): void {
+    const generation = this.originGeneration;
     const watch = this.deps.location.watchPosition(
       accuracyOf(options),
       WATCH_DISTANCE_FILTER_M,
-      (position) => this.run(geolocationResponseScript(index, position, false)),
+      // A position the stream had under way when it was cancelled is not delivered either.
+      (position) =>
+        generation === this.originGeneration &&
+        this.run(geolocationResponseScript(index, position, false)),
       (error) =>
         this.log(`watchPosition: ${error instanceof Error ? error.message : String(error)}`),
     );
@@ -165,6 +176,15 @@ export class GeolocationBridge {
       this.watchSubscriptions.splice(i, 1);
     }
     this.run(geolocationClearWatchScript(index));
+  }
+
+  /**
+   * The main frame shows another origin: positions asked for by the last one are not for it.
+   * (Pages of one origin keep their watches, as the polyfill's indexes run on across them.)
+   */
+  originChanged(): void {
+    this.originGeneration += 1;
+    this.dispose();
   }
 
   /** Stops every watch; the element goes. */

@@ -45,7 +45,18 @@ describe('navigationPolicy', () => {
       [mapIntent.replace('intent://', 'https://')],
       [],
     ],
-    ['a map intent nobody opens', mapIntent, true, [], [], true, [], []],
+    // The intent link itself is no page the view could show.
+    ['a map intent nobody opens', mapIntent, true, [], [], false, [], []],
+    [
+      'a card payment return address on android',
+      'https://shop.test/checkout/return?payment_intent=pi_3Nx&payment_intent_client_secret=pi_3Nx_s',
+      true,
+      [],
+      ['https'],
+      true,
+      [],
+      [],
+    ],
     [
       'https with intent and maps',
       'https://x.test/intent/maps',
@@ -56,7 +67,7 @@ describe('navigationPolicy', () => {
       ['https://x.test/intent/maps'],
       [],
     ],
-    ['an intent on iOS', 'intent://x?id%3Dabc#Intent;end', false, [], [], true, [], []],
+    ['an intent on iOS', 'intent://x?id%3Dabc#Intent;end', false, [], [], false, [], []],
     [
       'a native application link',
       'http://shop.test/whatsapp',
@@ -78,8 +89,32 @@ describe('navigationPolicy', () => {
       ['https://shop.test/'],
     ],
     ['a phone link', 'tel:+3612345', false, [], ['tel:'], false, ['tel:+3612345'], []],
-    ['a scheme nobody opens', 'foo:bar', false, [], [], true, [], []],
+    ['a scheme nobody opens', 'foo:bar', false, [], [], false, [], []],
     ['about:blank', 'about:blank', true, [], ['about'], true, [], []],
+    ['a frame of inline content', 'about:srcdoc', false, [], [], true, [], []],
+    [
+      'a script address',
+      'javascript:alert(document.cookie)',
+      true,
+      [],
+      ['javascript'],
+      false,
+      [],
+      [],
+    ],
+    ['a data page', 'data:text/html,<script>1</script>', false, [], ['data'], false, [], []],
+    [
+      'a device file',
+      'file:///data/data/app/shared_prefs/x.xml',
+      true,
+      [],
+      ['file'],
+      false,
+      [],
+      [],
+    ],
+    ['a browser page', 'chrome://settings', true, [], ['chrome'], false, [], []],
+    ['about: other than blank', 'about:config', false, [], ['about'], false, [], []],
   ])('%s', async (_, url, isAndroid, nativeApplication, openable, allowed, opened, lines) => {
     const fake = launcher(openable);
     const log = jest.fn();

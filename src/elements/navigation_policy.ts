@@ -1,4 +1,5 @@
 import type { Launcher } from '../platform/launcher';
+import { mayLoadInWebView } from '../platform/webview/webUrl';
 
 /** True at the first entry of `list` that occurs in `text` (case-sensitive); false for none. */
 export function contains(list: readonly string[], text: string): boolean {
@@ -12,11 +13,14 @@ export type NavigationPolicyDeps = {
   log?: (line: string) => void;
 };
 
-const IN_VIEW_SCHEMES = new Set(['http', 'https', 'chrome', 'data', 'javascript', 'about']);
-
 function schemeOf(url: string): string {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
   return match ? match[1].toLowerCase() : '';
+}
+
+/** What loads in the page: web pages, and the empty and inline documents of frames. */
+function loadsInView(url: string): boolean {
+  return mayLoadInWebView(url) || url === 'about:srcdoc';
 }
 
 /** The intent's package id as the console shows it: after "id%3D", up to "#Intent". */
@@ -26,7 +30,27 @@ function intentIdOf(url: string): string {
   return end >= start ? url.slice(start, end) : url.slice(start);
 }
 
-async function openWhenPossible(url: string, deps: NavigationPolicyDeps): Promise<boolean> {
+/** Schemes that are the web view's or the device's own: never handed to the launcher either. */
+const IN_APP_SCHEMES = new Set([
+  'javascript',
+  'data',
+  'file',
+  'about',
+  'chrome',
+  'blob',
+  'content',
+]);
+
+function mayLeaveApp(url: string): boolean {
+  return !IN_APP_SCHEMES.has(schemeOf(url));
+}
+
+/** Opens `url` outside when some application can; else the view may go on to `requested`, if it is a web page. */
+async function openWhenPossible(
+  url: string,
+  deps: NavigationPolicyDeps,
+  requested = url,
+): Promise<boolean> {
   const log = deps.log ?? console.log;
   let canOpen = false;
   try {
@@ -34,7 +58,7 @@ async function openWhenPossible(url: string, deps: NavigationPolicyDeps): Promis
   } catch (error) {
     log(`canOpenURL failed: ${String(error)}`);
   }
-  if (!canOpen) return true;
+  if (!canOpen) return loadsInView(requested);
   try {
     await deps.launcher.open(url);
   } catch (error) {
@@ -46,7 +70,10 @@ async function openWhenPossible(url: string, deps: NavigationPolicyDeps): Promis
 /**
  * Whether a page's navigation to `url` may go on in the web view. Links of other applications go
  * to the launcher and stay cancelled. The answer is synchronous wherever no launcher check is
- * needed, so ordinary web links (and form posts) go on untouched.
+ * needed, so ordinary web links (and form posts) go on untouched. Only web pages load in the
+ * view: javascript:, data:, file: and the browser's own pages never do. On Android only an
+ * intent: link counts as an intent; a web address that merely holds the word (a card payment's
+ * return address carries "payment_intent=") is a web page like any other.
  */
 export function navigationPolicy(
   url: string,
@@ -54,9 +81,9 @@ export function navigationPolicy(
 ): boolean | Promise<boolean> {
   const log = deps.log ?? console.log;
   if (deps.isAndroid && url.includes('intent') && url.includes('maps')) {
-    return openWhenPossible(url.replaceAll('intent://', 'https://'), deps);
+    return openWhenPossible(url.replaceAll('intent://', 'https://'), deps, url);
   }
-  if (deps.isAndroid && url.includes('intent')) {
+  if (deps.isAndroid && schemeOf(url) === 'intent') {
     log(intentIdOf(url));
     return false;
   }
@@ -65,6 +92,7 @@ export function navigationPolicy(
     deps.launcher.open(url).catch(() => undefined);
     return false;
   }
-  if (IN_VIEW_SCHEMES.has(schemeOf(url))) return true;
+  if (loadsInView(url)) return true;
+  if (!mayLeaveApp(url)) return false;
   return openWhenPossible(url, deps);
 }

@@ -1,6 +1,8 @@
-/** Only web addresses may be opened from outside the app (links, scanned codes). */
+import { isHttpUrl } from '../platform/webview/webUrl';
+
+/** Only web addresses may be opened from outside the app (links, scanned codes, pushes). */
 export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s]/i.test(url);
+  return isHttpUrl(url);
 }
 
 /** The part of a rejected address that is safe to write to the console: its scheme only. */

@@ -17,6 +17,7 @@ export function fakeController(shownUrl?: string): FakeController {
     getTitle: async () => undefined,
     evaluateJavascript: async () => undefined,
     evaluateTrustedJavascript: async () => undefined,
+    readTrustedValue: async () => undefined,
     injectCSS: async () => undefined,
     addJavaScriptHandler: () => undefined,
     endRefreshing: () => undefined,

@@ -1,8 +1,10 @@
 import { Observable } from '../../helpers/Observable';
+import { bridgeBootstrap } from './bridgeBootstrap';
 import { originOf } from './originOf';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
 import type { PlatformWebViewProps, WebViewController } from './types';
+import { mayLoadInWebView } from './webUrl';
 
 /** The frame's window while its page is of the app's origin. */
 type FrameWindow = Window & {
@@ -33,19 +35,16 @@ export class FrameWebViewSession extends Observable {
   src: string | undefined;
   readonly controller: WebViewController;
   private readonly bridge: PageBridge;
-  private readonly bootstrap: string;
   private frame: HTMLIFrameElement | undefined;
   private lastUrl: string | undefined;
   private isLoadStartReported = false;
 
   constructor(private props: PlatformWebViewProps) {
     super();
-    const { bridge, bootstrap } = sessionBridge(() => this.props, {
+    this.bridge = sessionBridge(() => this.props, {
       inject: (script) => this.reachableWindow()?.eval(script),
       currentUrl: () => this.reachableWindow()?.location.href ?? this.lastUrl,
     });
-    this.bridge = bridge;
-    this.bootstrap = bootstrap;
     const evaluate = async (source: string, onlyAllowedOrigins: boolean) =>
       this.reachableWindow() ? this.bridge.evaluate(source, onlyAllowedOrigins) : undefined;
     this.controller = {
@@ -61,9 +60,12 @@ export class FrameWebViewSession extends Observable {
       getTitle: async () => this.reachableWindow()?.document.title,
       evaluateJavascript: (source) => evaluate(source, false),
       evaluateTrustedJavascript: (source) => evaluate(source, true),
+      readTrustedValue: async (expression) =>
+        this.reachableWindow() ? this.bridge.readValue(expression) : undefined,
       injectCSS: async (css) => {
-        const frameDocument = this.reachableWindow()?.document;
-        if (!frameDocument) return;
+        const frameWindow = this.reachableWindow();
+        const frameDocument = frameWindow?.document;
+        if (!frameDocument || !this.bridge.isAllowed(frameWindow?.location.href)) return;
         const style = frameDocument.createElement('style');
         style.textContent = css;
         (frameDocument.head ?? frameDocument.documentElement).appendChild(style);
@@ -118,6 +120,10 @@ export class FrameWebViewSession extends Observable {
   }
 
   private show(url: string): void {
+    if (!mayLoadInWebView(url)) {
+      console.log(`web view: not a web page, not shown (${url.split(':')[0]}:)`);
+      return;
+    }
     this.lastUrl = url;
     const frameWindow = this.reachableWindow();
     if (frameWindow && this.src !== undefined) {
@@ -133,7 +139,7 @@ export class FrameWebViewSession extends Observable {
   private reportLoadStart(url: string): void {
     if (this.isLoadStartReported) return;
     this.isLoadStartReported = true;
-    this.bridge.pageChanged();
+    this.bridge.documentStarted(url);
     this.props.onLoadStart(url);
   }
 
@@ -161,7 +167,8 @@ export class FrameWebViewSession extends Observable {
     Object.defineProperty(frameWindow, 'ReactNativeWebView', {
       value: { postMessage: (data: string) => this.bridge.handleMessage(String(data), undefined) },
     });
-    frameWindow.eval(this.bootstrap);
+    frameWindow.eval(bridgeBootstrap);
+    this.bridge.handOverSecret();
     frameWindow.document.addEventListener('click', this.onLinkClick, true);
     const previous = frameWindow.document;
     frameWindow.addEventListener('beforeunload', () => {
@@ -205,8 +212,10 @@ export class FrameWebViewSession extends Observable {
     if (url === 'about:blank') return;
     this.reportLoadStart(url);
     this.isLoadStartReported = false;
+    this.bridge.navigated(url);
     if (frameWindow) {
       this.install(frameWindow);
+      this.bridge.handOverSecret();
       this.lastUrl = url;
     } else {
       console.log(`web view: ${originOf(url)} is another origin; the app's scripts are skipped`);

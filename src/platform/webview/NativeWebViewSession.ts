@@ -1,8 +1,10 @@
 import { Observable } from '../../helpers/Observable';
+import { bridgeBootstrap } from './bridgeBootstrap';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
 import { styleSheetScript } from './styleSheetScript';
 import type { PlatformWebViewProps, WebViewController } from './types';
+import { mayLoadInWebView } from './webUrl';
 
 /** The part of react-native-webview's handle the session drives. */
 export type NativeWebViewHandle = {
@@ -30,7 +32,7 @@ export class NativeWebViewSession extends Observable {
   isAtTop = true;
   /** Whether the page shown is one of the shop's, for WebKit's camera and microphone grant. */
   isMediaAllowed = false;
-  readonly bootstrap: string;
+  readonly bootstrap = bridgeBootstrap;
   private readonly bridge: PageBridge;
   readonly controller: WebViewController;
   private view: NativeWebViewHandle | undefined;
@@ -40,12 +42,10 @@ export class NativeWebViewSession extends Observable {
 
   constructor(private props: PlatformWebViewProps) {
     super();
-    const { bridge, bootstrap } = sessionBridge(() => this.props, {
+    this.bridge = sessionBridge(() => this.props, {
       inject: (script) => this.view?.injectJavaScript(script),
       currentUrl: () => this.currentUrl,
     });
-    this.bridge = bridge;
-    this.bootstrap = bootstrap;
     this.controller = {
       loadUrl: (url) => this.offer(url, true, true),
       reload: () => this.view?.reload(),
@@ -55,8 +55,9 @@ export class NativeWebViewSession extends Observable {
       getTitle: async () => this.title,
       evaluateJavascript: (script) => this.bridge.evaluate(script, false),
       evaluateTrustedJavascript: (script) => this.bridge.evaluate(script, true),
+      readTrustedValue: (expression) => this.bridge.readValue(expression),
       injectCSS: async (css) => {
-        await this.bridge.evaluate(styleSheetScript(css), false);
+        await this.bridge.evaluate(styleSheetScript(css), true);
       },
       addJavaScriptHandler: (name, handler) => this.bridge.addHandler(name, handler),
       endRefreshing: () => this.setRefreshing(false),
@@ -79,7 +80,9 @@ export class NativeWebViewSession extends Observable {
 
   /**
    * Asks the policy about a navigation. Gives the synchronous answer for the library's hook;
-   * `shouldShow` loads an allowed URL here (a load of ours rather than the page's).
+   * `shouldShow` loads an allowed URL here (a load of ours rather than the page's). Only a
+   * navigation known to be the main frame's is loaded after a waited answer: a frame's would
+   * replace the whole page.
    */
   offer(url: string, isTopFrame: boolean, shouldShow: boolean): boolean {
     if (!shouldShow && sameUrl(this.approvedUrl, url)) {
@@ -97,6 +100,10 @@ export class NativeWebViewSession extends Observable {
   }
 
   private show(url: string): void {
+    if (!mayLoadInWebView(url)) {
+      console.log(`web view: not a web page, not shown (${url.split(':')[0]}:)`);
+      return;
+    }
     this.approvedUrl = url;
     if (this.source?.uri !== url) {
       this.source = { uri: url };
@@ -128,6 +135,7 @@ export class NativeWebViewSession extends Observable {
   navigationChanged(url: string, title: string | undefined): void {
     this.currentUrl = url;
     this.title = title;
+    this.bridge.navigated(url);
     const isMediaAllowed = this.bridge.isAllowed(url);
     if (this.isMediaAllowed === isMediaAllowed) return;
     this.isMediaAllowed = isMediaAllowed;
@@ -136,12 +144,14 @@ export class NativeWebViewSession extends Observable {
 
   loadStarted(url: string): void {
     this.currentUrl = url;
-    this.bridge.pageChanged();
+    this.bridge.documentStarted(url);
     this.props.onLoadStart(url);
   }
 
   loadEnded(url: string, title: string | undefined): void {
     this.navigationChanged(url, title);
+    // The secret again, now surely in the new document (iOS reports the start before it exists).
+    this.bridge.handOverSecret();
     this.props.onLoadStop(url);
   }
 

@@ -1,15 +1,20 @@
 import { originOf } from './originOf';
+import { randomSecret } from './randomSecret';
+import { isShopPage, scriptLiteral, shopPageCondition } from './shopPage';
 import type { MediaResource, PermissionRequest, ScriptHandler } from './types';
 
 export type PageBridgeDeps = {
-  secret: string;
-  allowedOrigins: readonly string[];
-  /** Runs a script in the main frame of the page shown now. */
+  /** The shop's origins of the moment. */
+  allowedOrigins(): readonly string[];
+  /** Runs a script in the main frame of the page shown now, by the web view's own injection. */
   inject(script: string): void;
   /** The main frame's URL as the web view reports it now. */
   currentUrl(): string | undefined;
   onConsoleMessage(message: string): void;
   onPermissionRequest(request: PermissionRequest): Promise<readonly MediaResource[]>;
+  /** The main frame now shows another origin than before. */
+  onOriginChange(): void;
+  newSecret?: () => string;
   log?: (line: string) => void;
 };
 
@@ -18,24 +23,13 @@ type PendingEvaluation = { resolve(value: unknown): void; reject(error: Error): 
 type BridgeMessage = {
   kind: string;
   id: string;
-  href: string;
-  record: Record<string, unknown>;
+  body: Record<string, unknown>;
 };
 
 const MEDIA_RESOURCES: readonly string[] = ['AUDIO_CAPTURE', 'VIDEO_CAPTURE'];
 
-/** JSON for a script literal; U+2028/U+2029 are escaped for engines that reject them raw. */
-function literal(value: unknown): string {
-  let json: string | undefined;
-  try {
-    json = JSON.stringify(value);
-  } catch {
-    json = JSON.stringify(String(value));
-  }
-  return (json ?? 'undefined').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-}
-
-function readMessage(data: string, secret: string): BridgeMessage | undefined {
+function readMessage(data: string, secret: string | undefined): BridgeMessage | undefined {
+  if (secret === undefined) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
@@ -43,11 +37,10 @@ function readMessage(data: string, secret: string): BridgeMessage | undefined {
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const record = parsed as Record<string, unknown>;
-  if (record.secret !== secret) return undefined;
-  const { kind, id, href } = record;
-  if (typeof kind !== 'string' || typeof href !== 'string') return undefined;
-  return { kind, id: typeof id === 'string' ? id : '', href, record };
+  const { secret: given, kind, id, body } = parsed as Record<string, unknown>;
+  if (given !== secret || typeof kind !== 'string' || typeof id !== 'string') return undefined;
+  if (typeof body !== 'object' || body === null) return undefined;
+  return { kind, id, body: body as Record<string, unknown> };
 }
 
 function readResources(value: unknown): MediaResource[] {
@@ -56,49 +49,112 @@ function readResources(value: unknown): MediaResource[] {
 }
 
 /**
- * The native side of the page bridge: checks every page message, runs the named handlers and
- * answers the page by script. A call is answered only when the page that sent it, and the page
- * shown when the answer goes out, have an allowed origin.
+ * The native side of the page bridge. Every message, answer and script is decided here, against
+ * the URL the web view reports at that moment: a message counts only when it carries the secret
+ * of the document shown and that document is one of the shop's; an answer or a trusted script
+ * goes out only while a shop page is shown, and the script repeats the check inside the page for
+ * the time in between. The secret is new for every document and handed only to shop documents.
  */
 export class PageBridge {
   private readonly handlers = new Map<string, ScriptHandler>();
   private readonly evaluations = new Map<string, PendingEvaluation>();
-  private readonly allowed: ReadonlySet<string>;
   private evaluationCount = 0;
+  private secret: string | undefined;
+  private origin = 'null';
 
-  constructor(private readonly deps: PageBridgeDeps) {
-    this.allowed = new Set(deps.allowedOrigins);
-  }
+  constructor(private readonly deps: PageBridgeDeps) {}
 
   addHandler(name: string, handler: ScriptHandler): void {
     this.handlers.set(name, handler);
   }
 
   isAllowed(url: string | undefined): boolean {
-    return this.allowed.has(originOf(url));
+    return isShopPage(this.deps.allowedOrigins(), url);
+  }
+
+  private get isShopShown(): boolean {
+    return this.isAllowed(this.deps.currentUrl());
   }
 
   /**
-   * Runs a script in the page and gives its value. With `onlyAllowedOrigins` the page checks its
-   * own origin right before running it, so a page that replaced the shop's in between gets nothing.
+   * A new document (or, on Android, a new history entry) starts at `url`: it gets a secret of its
+   * own, and nothing that was waiting for the one before can answer any more.
    */
-  evaluate(source: string, onlyAllowedOrigins: boolean): Promise<unknown> {
-    this.evaluationCount += 1;
-    const id = `e${this.evaluationCount}-${Math.random().toString(36).slice(2)}`;
-    const guard = onlyAllowedOrigins ? literal([...this.allowed]) : 'null';
-    return new Promise((resolve, reject) => {
-      this.evaluations.set(id, { resolve, reject });
-      this.deps.inject(
-        `(function () { var b = window.nativeBridge; if (b && b._evaluate) b._evaluate(${literal(id)}, ${literal(source)}, ${guard}); })();\ntrue;`,
-      );
-    });
-  }
-
-  /** A new document replaces the page: evaluations still waiting can no longer answer. */
-  pageChanged(): void {
+  documentStarted(url: string): void {
+    this.secret = (this.deps.newSecret ?? randomSecret)();
     const waiting = [...this.evaluations.values()];
     this.evaluations.clear();
     for (const evaluation of waiting) evaluation.reject(new Error('the page changed'));
+    this.navigated(url);
+    this.handOverSecret();
+  }
+
+  /** The web view reports the main frame at `url`; a new origin ends what the old one started. */
+  navigated(url: string): void {
+    const origin = originOf(url);
+    if (origin === this.origin) return;
+    this.origin = origin;
+    this.deps.onOriginChange();
+  }
+
+  /** Gives the document's secret to the page shown, when (and only where) it is the shop's. */
+  handOverSecret(): void {
+    if (this.secret === undefined || !this.isShopShown) return;
+    this.deps.inject(this.guarded(`window.nativeBridge._adopt(${scriptLiteral(this.secret)});`));
+  }
+
+  /** `script` wrapped so it runs only in a shop page; a page's own lookups cannot change that. */
+  private guarded(script: string): string {
+    const condition = shopPageCondition(this.deps.allowedOrigins());
+    return `if (${condition}) {\n${script}\n}\ntrue;`;
+  }
+
+  /**
+   * Runs `source` in the page by injection (so a Content-Security-Policy without 'unsafe-eval'
+   * does not stop it) and settles when the page reports that it ran or threw. With `isTrusted`
+   * it runs only in a shop page, decided now and again inside the page. A page that is not the
+   * shop's cannot report back, so a script for it settles once it was handed over.
+   */
+  evaluate(source: string, isTrusted: boolean): Promise<unknown> {
+    return this.evaluation(isTrusted, (done) =>
+      ['try {', source, `;\n} catch (error) { ${done('false, error')} }`, done('true')].join('\n'),
+    );
+  }
+
+  /** The value of `expression` in a shop page; undefined where no shop page is shown. */
+  readValue(expression: string): Promise<unknown> {
+    const body = expression.trim().replace(/;+$/, '');
+    return this.evaluation(true, (done) =>
+      [
+        'try {',
+        `var shopframeValue = (${body}\n);`,
+        `} catch (error) { ${done('false, error')} }`,
+        done('true, shopframeValue'),
+      ].join('\n'),
+    );
+  }
+
+  /**
+   * One script run. Its text is a block in the page's global scope (the polyfill declares the
+   * page's globals), reporting through the frozen `nativeBridge` when it ran or threw.
+   */
+  private evaluation(
+    isTrusted: boolean,
+    script: (done: (args: string) => string) => string,
+  ): Promise<unknown> {
+    const isShopShown = this.isShopShown;
+    if (isTrusted && !isShopShown) return Promise.resolve(undefined);
+    this.evaluationCount += 1;
+    const id = scriptLiteral(`e${this.evaluationCount}-${Math.random().toString(36).slice(2)}`);
+    const text = `{\n${script((args) => `window.nativeBridge._done(${id}, ${args});`)}\n}`;
+    if (!isShopShown) {
+      this.deps.inject(`${text}\ntrue;`);
+      return Promise.resolve(undefined);
+    }
+    return new Promise((resolve, reject) => {
+      this.evaluations.set(JSON.parse(id) as string, { resolve, reject });
+      this.deps.inject(this.guarded(text));
+    });
   }
 
   /**
@@ -106,20 +162,24 @@ export class PageBridge {
    * (react-native-webview 13.16: the frame's origin on Android, its URL on iOS), when it has one.
    */
   handleMessage(data: string, senderUrl: string | undefined): void {
-    const message = readMessage(data, this.deps.secret);
+    const message = readMessage(data, this.secret);
     if (!message) return;
+    if (!this.isShopShown || (senderUrl !== undefined && !this.isAllowed(senderUrl))) {
+      this.log(`nativeBridge: a message from ${originOf(senderUrl)} refused`);
+      return;
+    }
     switch (message.kind) {
       case 'console':
-        this.deps.onConsoleMessage(String(message.record.message));
+        this.deps.onConsoleMessage(String(message.body.message));
         return;
       case 'result':
         this.settleEvaluation(message);
         return;
       case 'call':
-        void this.runCall(message, senderUrl);
+        void this.runCall(message);
         return;
       case 'permission':
-        void this.askPermission(message, senderUrl);
+        void this.askPermission(message);
         return;
       default:
         return;
@@ -130,36 +190,20 @@ export class PageBridge {
     (this.deps.log ?? console.log)(line);
   }
 
-  private isTrustedSender(message: BridgeMessage, senderUrl: string | undefined): boolean {
-    return this.isAllowed(message.href) && (senderUrl === undefined || this.isAllowed(senderUrl));
-  }
-
   private settleEvaluation(message: BridgeMessage): void {
     const evaluation = this.evaluations.get(message.id);
     if (!evaluation) return;
     this.evaluations.delete(message.id);
-    const { record } = message;
-    if (record.skipped === true) {
-      evaluation.resolve(undefined);
-    } else if (record.ok === true && typeof record.json === 'string') {
-      try {
-        evaluation.resolve((JSON.parse(record.json) as { value?: unknown }).value);
-      } catch {
-        evaluation.reject(new Error('unreadable script value'));
-      }
-    } else {
-      evaluation.reject(new Error(String(record.error)));
-    }
+    const { body } = message;
+    if (body.ok === true) evaluation.resolve(body.value ?? undefined);
+    else evaluation.reject(new Error(String(body.error)));
   }
 
-  private async runCall(message: BridgeMessage, senderUrl: string | undefined): Promise<void> {
-    const name = String(message.record.name);
-    if (!this.isTrustedSender(message, senderUrl)) {
-      this.log(`nativeBridge: "${name}" refused for ${originOf(message.href)}`);
-      return;
-    }
+  private async runCall(message: BridgeMessage): Promise<void> {
+    const secret = this.secret;
+    const name = String(message.body.name);
     const handler = this.handlers.get(name);
-    const args = Array.isArray(message.record.args) ? message.record.args : [];
+    const args = Array.isArray(message.body.args) ? message.body.args : [];
     let ok = true;
     let value: unknown;
     try {
@@ -169,38 +213,39 @@ export class PageBridge {
       ok = false;
       value = error instanceof Error ? error.message : String(error);
     }
-    if (!this.isAllowed(this.deps.currentUrl())) {
-      this.log(`nativeBridge: answer of "${name}" dropped, the page left the shop`);
-      return;
-    }
-    this.answer(message.id, ok, value, true);
+    this.answer(secret, message.id, ok, value, `answer of "${name}"`);
   }
 
-  private async askPermission(
-    message: BridgeMessage,
-    senderUrl: string | undefined,
-  ): Promise<void> {
-    const resources = readResources(message.record.resources);
-    if (!this.isTrustedSender(message, senderUrl)) {
-      this.log(`nativeBridge: camera and microphone refused for ${originOf(message.href)}`);
-      this.answer(message.id, true, [], false);
-      return;
-    }
+  private async askPermission(message: BridgeMessage): Promise<void> {
+    const secret = this.secret;
+    const resources = readResources(message.body.resources);
     let granted: readonly MediaResource[] = [];
     try {
-      granted = await this.deps.onPermissionRequest({ origin: originOf(message.href), resources });
+      granted = await this.deps.onPermissionRequest({
+        origin: originOf(this.deps.currentUrl()),
+        resources,
+      });
     } catch (error) {
       this.log(`nativeBridge: permission request failed: ${String(error)}`);
     }
-    // A grant is only good for the shop's page that asked; a refusal may go to any page.
-    const mayGrant = granted.length > 0 && this.isAllowed(this.deps.currentUrl());
-    this.answer(message.id, true, mayGrant ? granted : [], mayGrant);
+    this.answer(secret, message.id, true, granted, 'camera and microphone answer');
   }
 
-  private answer(id: string, ok: boolean, value: unknown, onlyAllowedOrigins: boolean): void {
-    const guard = onlyAllowedOrigins ? literal([...this.allowed]) : 'null';
+  /** Answers the document that asked, while it is still the shop page shown. */
+  private answer(
+    secret: string | undefined,
+    id: string,
+    ok: boolean,
+    value: unknown,
+    what: string,
+  ): void {
+    if (secret !== this.secret || !this.isShopShown) {
+      this.log(`nativeBridge: ${what} dropped, the page changed`);
+      return;
+    }
+    const answer = scriptLiteral(value === undefined ? null : value);
     this.deps.inject(
-      `(function () { var b = window.nativeBridge; if (b && b._answer) b._answer(${literal(id)}, ${ok}, ${literal(value === undefined ? null : value)}, ${guard}); })();\ntrue;`,
+      this.guarded(`window.nativeBridge._answer(${scriptLiteral(id)}, ${ok}, ${answer});`),
     );
   }
 }

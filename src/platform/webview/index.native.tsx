@@ -57,7 +57,7 @@ function WebViewHost(props: HostProps) {
         session.message(event.nativeEvent.data, event.nativeEvent.url || undefined)
       }
       onShouldStartLoadWithRequest={(request) =>
-        session.offer(request.url, request.isTopFrame !== false, false)
+        session.offer(request.url, request.isTopFrame === true, false)
       }
       // target=_blank and window.open: shown in this view, after the policy.
       onOpenWindow={(event) => session.offer(event.nativeEvent.targetUrl, true, true)}

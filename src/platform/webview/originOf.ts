@@ -1,4 +1,6 @@
-const ORIGIN = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#:]*)(?::(\d*))?/;
+// Browsers read "\" as "/" in http(s) URLs, so it ends the host here too: "http://a\@b/" is a's page.
+const ORIGIN =
+  /^([a-zA-Z][a-zA-Z0-9+.-]*):[/\\]{2}(?:[^@/?#\\]*@)?(\[[^\]/?#\\]*\]|[^/?#:\\]*)(?::(\d*))?(?=$|[/?#\\])/;
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
 /**
@@ -11,6 +13,6 @@ export function originOf(url: string | undefined): string {
   if (!match || match[2] === '') return 'null';
   const scheme = match[1].toLowerCase();
   if (scheme !== 'http' && scheme !== 'https') return 'null';
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
+  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
   return `${scheme}://${match[2].toLowerCase()}${port}`;
 }

@@ -9,13 +9,20 @@ export type WebViewController = {
   goForward(): void;
   getUrl(): Promise<string | undefined>;
   getTitle(): Promise<string | undefined>;
-  /** Runs a script in the page shown and gives its value; rejects when the script throws. */
+  /**
+   * Runs a script in the page shown by the web view's own injection (not the page's eval) and
+   * settles once it ran; rejects when it throws. Only a shop page reports back: for another
+   * page it settles when the script was handed over. May never settle: callers bound the wait.
+   */
   evaluateJavascript(source: string): Promise<unknown>;
   /**
-   * Like `evaluateJavascript`, but the script runs only when the page shown at that moment has an
-   * allowed origin; otherwise nothing runs and the value is undefined.
+   * Like `evaluateJavascript`, but the script runs only when the page shown at that moment is one
+   * of the shop's (decided natively, and again inside the page); otherwise nothing runs.
    */
   evaluateTrustedJavascript(source: string): Promise<unknown>;
+  /** The value of one expression in a shop page; undefined where no shop page is shown. */
+  readTrustedValue(expression: string): Promise<unknown>;
+  /** Adds a style sheet to a shop page. */
   injectCSS(css: string): Promise<void>;
   addJavaScriptHandler(name: string, handler: ScriptHandler): void;
   /** Hides the pull-to-refresh spinner. */
@@ -50,6 +57,8 @@ export type PlatformWebViewProps = {
   onProgress(progress: number): void;
   onShouldNavigate: ShouldNavigate;
   onConsoleMessage(message: string): void;
+  /** The main frame now shows a page of another origin: what the last one started ends. */
+  onOriginChange(): void;
   onDownload(url: string): void;
   /** Resolves the resources to grant. */
   onPermissionRequest(request: PermissionRequest): Promise<readonly MediaResource[]>;
