@@ -189,6 +189,22 @@ describe('demo back end', () => {
     });
   });
 
+  test('serves another settings file, read again on every request, bare or in its envelope', async () => {
+    const file = join(base, 'preview.json');
+    writeFileSync(file, JSON.stringify({ settings: [{ type: 'boarding', value: 'true' }] }));
+    server.setSettingsFile(file);
+    try {
+      expect(JSON.parse(text((await httpGet(settingsUrl())).body))).toEqual({
+        data: { settings: [{ type: 'boarding', value: 'true' }] },
+      });
+      writeFileSync(file, JSON.stringify({ data: { tab: [] } }));
+      expect(JSON.parse(text((await httpGet(settingsUrl())).body))).toEqual({ data: { tab: [] } });
+    } finally {
+      server.setSettingsFile(undefined);
+    }
+    expect(JSON.parse(text((await httpGet(settingsUrl())).body))).toEqual({ data: document });
+  });
+
   test.each([
     ['127.0.0.1', true],
     ['127.10.0.3', true],
