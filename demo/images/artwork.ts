@@ -372,7 +372,7 @@ export function flag(code: 'hu' | 'hr' | 'en', size = 96): Canvas {
   if (code === 'hu' || code === 'hr') {
     const colours =
       code === 'hu'
-        ? [hex('#CE2939'), WHITE, hex('#477050')]
+        ? [hex('#CD2A3E'), WHITE, hex('#436F4D')]
         : [hex('#FF0000'), WHITE, hex('#171796')];
     colours.forEach((colour, i) => canvas.fill(rect(0, (i * s) / 3, s, s / 3 + 1), colour));
     if (code === 'hr') {
@@ -549,9 +549,9 @@ export function offline(): Canvas {
   return canvas;
 }
 
+/** Only the tick: the language list tints it white and lays it on a translucent green disc of its own. */
 export function checked(): Canvas {
   const canvas = new Canvas(96, 96);
-  canvas.fill(circle(48, 48, 46), hex('#2E7D32'));
   canvas.fill(
     polyline(
       [
