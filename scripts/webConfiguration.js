@@ -6,15 +6,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const VPN_ACCOUNT_KEYS = ['vpn_username', 'vpn_password'];
-const SOURCE = path.join(__dirname, '..', 'assets', 'cfg', 'configuration.json');
-const TARGET = path.join(
-  __dirname,
-  '..',
-  'node_modules',
-  '.cache',
-  'shopframe',
-  'configuration.web.json',
-);
+const ROOT = path.dirname(require.resolve('../package.json'));
+const SOURCE = path.join(ROOT, 'assets', 'cfg', 'configuration.json');
+const TARGET = path.join(ROOT, 'node_modules', '.cache', 'shopframe', 'configuration.web.json');
 
 /** Writes the web copy from the current asset and gives its path. */
 function writeWebConfiguration(source = SOURCE, target = TARGET) {
