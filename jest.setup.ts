@@ -49,6 +49,6 @@ jest.mock('react-native-webview', () => {
 
 // The side menu's drawer runs on gesture-handler and reanimated, whose native modules are absent
 // under Jest: their own Jest mocks stand in.
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
