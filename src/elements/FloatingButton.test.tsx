@@ -132,6 +132,9 @@ describe('circle menu', () => {
     const { loads } = renderButton({ floating_type: 'circle', tab_navigation_enable: 'false' });
     expect(screen.UNSAFE_getByType(FloatingButtonCircle).props.distance).toBe(90);
     expect(screen.queryByTestId('floating-overlay')).toBeNull();
+    // Closed, nothing hidden under the main button can take the focus.
+    expect(screen.queryByTestId('floating-close')).toBeNull();
+    expect(screen.queryByTestId('floating-shortcut-0')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Shortcuts' }));
     settle();
@@ -143,6 +146,7 @@ describe('circle menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close shortcuts' }));
     settle();
     expect(screen.queryByTestId('floating-overlay')).toBeNull();
+    expect(screen.queryByTestId('floating-shortcut-0')).toBeNull();
   });
 
   test('the overlay toggles it closed', () => {

@@ -27,6 +27,9 @@ export function FloatingButtonCircle({
   closeIconColor,
 }: Props) {
   const [isOpen, setOpen] = useState(false);
+  // The close button and the shortcuts stay drawn while they return to the corner after closing;
+  // closed, they are left out, so nothing hidden can take the keyboard focus.
+  const [isShown, setShown] = useState(false);
   const [_controller] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(1));
   // As with a curved animation: the curve of the run that started from rest holds until it ends,
@@ -53,6 +56,7 @@ export function FloatingButtonCircle({
   const _onPress = () => {
     const open = !isOpen;
     setOpen(open);
+    if (open) setShown(true);
     if (!isRunning.current) setCurve(open ? 'forward' : 'reverse');
     const target = open ? 1 : 0;
     _controller.stopAnimation((current) => {
@@ -63,7 +67,9 @@ export function FloatingButtonCircle({
         easing: Easing.linear,
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished) isRunning.current = false;
+        if (!finished) return;
+        isRunning.current = false;
+        if (target === 0) setShown(false);
       });
     });
     Animated.timing(fade, {
@@ -84,29 +90,32 @@ export function FloatingButtonCircle({
           testID="floating-overlay"
         />
       )}
-      <View style={styles.corner} aria-hidden={!isOpen} pointerEvents={isOpen ? 'auto' : 'none'}>
-        <Pressable
-          onPress={_onPress}
-          style={[styles.closeButton, { backgroundColor: buttonColor }]}
-          accessibilityRole="button"
-          accessibilityLabel="Close shortcuts"
-          testID="floating-close"
-        >
-          <FloatingButtonCloseIcon color={closeIconColor} size={24} />
-        </Pressable>
-      </View>
-      {children.map((child, index) => (
-        <_ExpandingActionButton
-          key={index}
-          index={index}
-          count={children.length}
-          maxDistance={distance}
-          progress={expandAnimation}
-          isOpen={isOpen}
-        >
-          {child}
-        </_ExpandingActionButton>
-      ))}
+      {isShown && (
+        <View style={styles.corner} aria-hidden={!isOpen} pointerEvents={isOpen ? 'auto' : 'none'}>
+          <Pressable
+            onPress={_onPress}
+            style={[styles.closeButton, { backgroundColor: buttonColor }]}
+            accessibilityRole="button"
+            accessibilityLabel="Close shortcuts"
+            testID="floating-close"
+          >
+            <FloatingButtonCloseIcon color={closeIconColor} size={24} />
+          </Pressable>
+        </View>
+      )}
+      {isShown &&
+        children.map((child, index) => (
+          <_ExpandingActionButton
+            key={index}
+            index={index}
+            count={children.length}
+            maxDistance={distance}
+            progress={expandAnimation}
+            isOpen={isOpen}
+          >
+            {child}
+          </_ExpandingActionButton>
+        ))}
       <Animated.View
         style={[styles.corner, { opacity: fade }]}
         aria-hidden={isOpen}
@@ -118,6 +127,7 @@ export function FloatingButtonCircle({
           accessibilityRole="button"
           accessibilityLabel="Shortcuts"
           aria-expanded={isOpen}
+          focusable={!isOpen}
           testID="floating-main"
         >
           {image}
