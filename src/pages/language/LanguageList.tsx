@@ -83,6 +83,7 @@ function LanguageRow({ language, isCurrent, textColor, onPress, testID }: RowPro
 }
 
 const FLAG_SIZE = 44;
+const CHECK_SIZE = 28;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -100,12 +101,18 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   flagImage: { width: FLAG_SIZE, height: FLAG_SIZE },
+  // A disc smaller than the flag: one the flag's size would tint every flag green.
   checked: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: (FLAG_SIZE - CHECK_SIZE) / 2,
+    left: (FLAG_SIZE - CHECK_SIZE) / 2,
+    width: CHECK_SIZE,
+    height: CHECK_SIZE,
+    borderRadius: CHECK_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(35,208,101,0.498)',
   },
-  checkedImage: { width: 24, height: 24, tintColor: '#FFFFFF' },
+  checkedImage: { width: 18, height: 18, tintColor: '#FFFFFF' },
   title: { fontWeight: 'bold', fontSize: 16 },
 });
