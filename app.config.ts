@@ -79,6 +79,18 @@ const SAMPLE_ADMOB_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 
+// The social networks' own apps, asked for by the about screen's links before their web pages.
+const SOCIAL_APP_SCHEMES = [
+  'fb',
+  'instagram',
+  'vnd.youtube',
+  'youtube',
+  'twitter',
+  'tiktok',
+  'linkedin',
+  'pinterest',
+];
+
 const withOutsideSchemeQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
@@ -214,7 +226,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: ids.ios_bundle_identifier,
-      infoPlist: { LSApplicationQueriesSchemes: OUTSIDE_SCHEMES },
+      infoPlist: { LSApplicationQueriesSchemes: [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES] },
     },
     android: {
       package: ids.android_package,
@@ -278,5 +290,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
   };
-  return withOutsideSchemeQueries(expoConfig, OUTSIDE_SCHEMES);
+  return withOutsideSchemeQueries(expoConfig, [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES]);
 };
