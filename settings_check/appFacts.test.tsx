@@ -6,6 +6,7 @@ import { Settings } from '../src/models/settings';
 import { flagImage } from '../src/data/flag_images';
 import { Badge } from '../src/elements/app_bar/Badge';
 import { Loader } from '../src/elements/Loader';
+import { renderInAppState } from '../src/elements/renderInAppState.testing';
 import { ThemeNotifier } from '../src/services/theme_manager';
 import { BADGE, DARK_PRIMARY, INTERFACE_TEXT_KEYS, LOADER_KINDS, flagCodes } from './appFacts';
 import { HexColor } from '../src/helpers/HexColor';
@@ -14,8 +15,9 @@ import { HexColor } from '../src/helpers/HexColor';
 // copies in step with them.
 describe("the checker's copies of what the app draws with", () => {
   test.each(LOADER_KINDS)('loader kind %s draws an animation', (kind) => {
-    render(<Loader kind={kind} color="#000000" />);
+    const view = render(<Loader kind={kind} color="#000000" />);
     expect(screen.getByTestId(`loader-${kind}`)).toBeTruthy();
+    view.unmount();
   });
 
   test.each(['empty', 'circle', ''])('loader kind "%s" draws nothing', (kind) => {
@@ -51,9 +53,13 @@ describe("the checker's copies of what the app draws with", () => {
   });
 
   test('the badge colours are those the badge is drawn in', () => {
-    const tree = render(<Badge kind="cart" count={3} />);
-    const badge = StyleSheet.flatten(screen.getByTestId('app-bar-badge-cart').props.style);
-    const digits = StyleSheet.flatten(screen.getByText('3').props.style);
+    const tree = renderInAppState(<Badge kind="cart" count={3} />);
+    const badge = StyleSheet.flatten(
+      screen.getByTestId('app-bar-badge-cart', { includeHiddenElements: true }).props.style,
+    );
+    const digits = StyleSheet.flatten(
+      screen.getByText('3', { includeHiddenElements: true }).props.style,
+    );
     const css = (colour: string) => new HexColor(colour).css;
     const named: Record<string, string> = { red: '#FF0000', white: '#FFFFFF' };
     expect(css(named[badge.backgroundColor as string] ?? (badge.backgroundColor as string))).toBe(

@@ -57,7 +57,7 @@ export const INTERFACE_TEXT_KEYS: readonly string[] = [
 export const FALLBACK_LANGUAGE = 'en';
 
 /** The badge over the cart and message icons: white digits, size 12, on red. */
-export const BADGE = { digits: '#FFFFFF', background: '#FF0000' } as const;
+export const BADGE = { digits: '#FFFFFF', background: '#D32F2F' } as const;
 
 /** The primary colour of the dark theme: both ends of the bars' gradient in the dark mode. */
 export const DARK_PRIMARY = '#000000';

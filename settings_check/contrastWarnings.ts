@@ -57,6 +57,7 @@ function tabPairs(settings: Settings, mode: Mode): Finding[] {
   const unselected = rgba(look.unselected);
   const active = settingPath(settings, typeFor('tab_color_icon_active', mode));
   const inactive = settingPath(settings, typeFor('tab_color_icon_inactive', mode));
+  const inactiveText = settingValue(settings, typeFor('tab_color_icon_inactive', mode)) ?? '';
   const inMode = `(${mode} theme)`;
   if (look.isRegular) {
     return [
@@ -69,7 +70,7 @@ function tabPairs(settings: Settings, mode: Mode): Finding[] {
       }),
       ...check({
         path: inactive,
-        what: `other tab titles, drawn at 60 %, on the tab bar ${inMode}`,
+        what: `other tab titles ("${inactiveText}", drawn at 60 %) on the tab bar ${inMode}`,
         foreground: over(unselected, bar, UNSELECTED_OPACITY),
         background: bar,
         needed: SMALL_TEXT,

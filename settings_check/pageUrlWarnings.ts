@@ -79,6 +79,8 @@ export function pageUrlWarnings(settings: Settings): Finding[] {
       message:
         url === undefined || url === ''
           ? 'no address: the page stays blank'
-          : `"${url}" is neither an http nor an https address: no page loads (the app hands it to another application, if one takes it)`,
+          : URL.canParse(url)
+            ? `"${url}" is neither an http nor an https address: no page loads (the app hands it to another application, if one takes it)`
+            : `"${url}" is not a whole address (it needs http:// or https://): no page loads`,
     }));
 }
