@@ -10,6 +10,8 @@ const USAGE = 'usage: npm run check-settings -- <file or URL> [--json] [--fetch]
 const USAGE_EXIT = 64;
 
 async function main(args: readonly string[]): Promise<number> {
+  // npm runs scripts from the project folder: read file names from where npm was started.
+  if (process.env.INIT_CWD !== undefined) process.chdir(process.env.INIT_CWD);
   const flags = args.filter((arg) => arg.startsWith('--'));
   const sources = args.filter((arg) => !arg.startsWith('--'));
   const unknown = flags.filter((flag) => !['--json', '--fetch'].includes(flag));
