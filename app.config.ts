@@ -71,7 +71,16 @@ export function checkConfiguration(json: unknown): ConfigurationCheck {
 
 // Schemes the navigation policy asks the system about before handing a link out of the app.
 // Android 11+ and iOS answer "cannot open" for any scheme the app has not declared.
-const OUTSIDE_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'whatsapp', 'fb-messenger', 'viber', 'tg'];
+export const OUTSIDE_SCHEMES = [
+  'tel',
+  'mailto',
+  'sms',
+  'geo',
+  'whatsapp',
+  'fb-messenger',
+  'viber',
+  'tg',
+];
 
 // Google's published sample app ids: ads load as test ads until a shop sets its own.
 const SAMPLE_ADMOB_APP_IDS = {
@@ -111,6 +120,14 @@ function optionalText(
 ): string {
   const value = configuration[key];
   return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+/** The AdMob app ids: the build's optional keys, Google's sample ids without them. */
+export function admobAppIds(configuration: Record<string, unknown>) {
+  return {
+    android: optionalText(configuration, 'admob_android_app_id', SAMPLE_ADMOB_APP_IDS.android),
+    ios: optionalText(configuration, 'admob_ios_app_id', SAMPLE_ADMOB_APP_IDS.ios),
+  };
 }
 
 export function readConfiguration(
@@ -214,6 +231,7 @@ export const VPN_EXTENSION_TARGET = 'ShopFrameVPN';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const configuration = readConfiguration();
   const ids = readIdentifiers();
+  const admobIds = admobAppIds(configuration);
   const expoConfig: ExpoConfig = {
     ...config,
     name: 'ShopFrame',
@@ -252,14 +270,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       [
         'react-native-google-mobile-ads',
-        {
-          androidAppId: optionalText(
-            configuration,
-            'admob_android_app_id',
-            SAMPLE_ADMOB_APP_IDS.android,
-          ),
-          iosAppId: optionalText(configuration, 'admob_ios_app_id', SAMPLE_ADMOB_APP_IDS.ios),
-        },
+        { androidAppId: admobIds.android, iosAppId: admobIds.ios },
       ],
       [
         'expo-camera',

@@ -1,0 +1,110 @@
+/**
+ * `npm run test:prebuild`: runs `expo prebuild --no-install --clean` for android and ios in a
+ * scratch copy of the project (the repository keeps no native folders) and checks the generated
+ * projects for what the build's configuration asks: permissions, schemes, SDK ids, the app group
+ * and the extension targets. Exits 1 naming every missing one.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  admobAppIds,
+  OUTSIDE_SCHEMES,
+  readConfiguration,
+  readIdentifiers,
+  VPN_EXTENSION_TARGET,
+} from '../app.config';
+import {
+  checkAndroid,
+  checkIos,
+  checkOpenVpnLibrary,
+  type NativeExpectations,
+} from './prebuildChecks';
+
+const ROOT = join(__dirname, '..');
+/** Generated or installed folders: the scratch copy links node_modules and builds the rest. */
+const NOT_COPIED = new Set([
+  'node_modules',
+  'android',
+  'ios',
+  'dist',
+  '.git',
+  '.expo',
+  'e2e-artifacts',
+]);
+
+function scratchCopy(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'shopframe-prebuild-'));
+  for (const entry of readdirSync(ROOT)) {
+    if (!NOT_COPIED.has(entry)) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir: string): void {
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['prebuild', '--no-install', '--clean', '--platform', 'all'],
+    { cwd: dir, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+function xcodeProjectName(iosDir: string): string {
+  const project = readdirSync(iosDir).find((entry) => entry.endsWith('.xcodeproj'));
+  if (project === undefined) throw new Error('expo prebuild made no Xcode project');
+  return project.slice(0, -'.xcodeproj'.length);
+}
+
+function expectations(): NativeExpectations {
+  const configuration = readConfiguration();
+  const ids = readIdentifiers();
+  const admob = admobAppIds(configuration);
+  return {
+    androidPackage: ids.android_package,
+    iosBundleIdentifier: ids.ios_bundle_identifier,
+    scheme: configuration.deeplink,
+    outsideSchemes: OUTSIDE_SCHEMES,
+    admobAndroidAppId: admob.android,
+    admobIosAppId: admob.ios,
+    appGroup: ids.ios_app_group,
+    vpnExtensionTarget: VPN_EXTENSION_TARGET,
+    vpnExtensionBundleIdentifier: ids.ios_vpn_extension_bundle_identifier,
+    pushExtensionTarget: 'OneSignalNotificationServiceExtension',
+  };
+}
+
+function main(): number {
+  const expected = expectations();
+  const dir = scratchCopy();
+  try {
+    prebuild(dir);
+    const iosDir = join(dir, 'ios');
+    const failures = [
+      ...checkAndroid(join(dir, 'android'), expected).map((name) => `android: ${name}`),
+      ...(existsSync(iosDir)
+        ? checkIos(iosDir, xcodeProjectName(iosDir), expected).map((name) => `ios: ${name}`)
+        : ['ios: no ios folder']),
+      ...checkOpenVpnLibrary(join(ROOT, 'node_modules', 'react-native-simple-openvpn')).map(
+        (name) => `react-native-simple-openvpn: ${name}`,
+      ),
+    ];
+    if (failures.length > 0) {
+      console.error(
+        `The native configuration misses ${failures.length}:\n  ${failures.join('\n  ')}`,
+      );
+      return 1;
+    }
+    console.log('Native configuration: every permission, scheme, id, group and target is there.');
+    return 0;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = main();
