@@ -99,6 +99,14 @@ export class NativeWebViewSession extends Observable {
     return false;
   }
 
+  /**
+   * The library's navigation hook. Android's event says nothing of the frame unless the patched
+   * library adds it: a navigation not known to be the main frame's is never loaded into it.
+   */
+  pageNavigation(request: { url: string; isTopFrame?: boolean }): boolean {
+    return this.offer(request.url, request.isTopFrame === true, false);
+  }
+
   private show(url: string): void {
     if (!mayLoadInWebView(url)) {
       console.log(`web view: not a web page, not shown (${url.split(':')[0]}:)`);

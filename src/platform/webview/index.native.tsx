@@ -56,9 +56,7 @@ function WebViewHost(props: HostProps) {
       onMessage={(event) =>
         session.message(event.nativeEvent.data, event.nativeEvent.url || undefined)
       }
-      onShouldStartLoadWithRequest={(request) =>
-        session.offer(request.url, request.isTopFrame === true, false)
-      }
+      onShouldStartLoadWithRequest={(request) => session.pageNavigation(request)}
       // target=_blank and window.open: shown in this view, after the policy.
       onOpenWindow={(event) => session.offer(event.nativeEvent.targetUrl, true, true)}
       onLoadStart={(event) => session.loadStarted(event.nativeEvent.url)}
