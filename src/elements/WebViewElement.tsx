@@ -13,9 +13,11 @@ import { locationService } from '../platform/location';
 import { requestPermission } from '../platform/permissions';
 import { PlatformWebView } from '../platform/webview';
 import { allowedOrigins } from './allowed_origins';
+import { BannerAdElement } from './BannerAdElement';
 import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
 import { Loader } from './Loader';
 import { navigationPolicy } from './navigation_policy';
+import { useInterstitialAds } from './useInterstitialAds';
 import { WebViewElementState } from './WebViewElementState';
 import type { WebViewKey } from '../shell/WebViewKey';
 
@@ -59,6 +61,7 @@ export function WebViewElement(props: WebViewElementProps) {
     state.setInputs({ customCss, customJavascript, onLoadEnd, setStateHome });
   }, [state, customCss, customJavascript, onLoadEnd, setStateHome]);
   useEffect(() => state.bindTo(webKey), [webKey, state]);
+  useInterstitialAds(settings);
 
   const isOffline = connectivity.status === ConnectivityStatus.Offline;
   useEffect(() => {
@@ -72,7 +75,16 @@ export function WebViewElement(props: WebViewElementProps) {
     [nativeApplication],
   );
 
-  if (isOffline) return <OfflineScreen settings={settings} />;
+  // The same element in both trees: a loaded banner outlives an offline period, hidden.
+  const banner = <BannerAdElement key="banner-ad" settings={settings} isHidden={isOffline} />;
+  if (isOffline) {
+    return (
+      <View style={styles.fill}>
+        <OfflineScreen settings={settings} />
+        {banner}
+      </View>
+    );
+  }
 
   const loaderColor = theme.isLight
     ? new HexColor(props.loaderColor).css
@@ -98,6 +110,7 @@ export function WebViewElement(props: WebViewElementProps) {
         onDownload={state.onDownload}
         onPermissionRequest={state.onPermissionRequest}
       />
+      {banner}
       {isLoaderShown && (
         <View style={styles.overlay} pointerEvents="none" testID="web-view-loader">
           <Loader kind={props.loader} color={loaderColor} />

@@ -93,6 +93,15 @@ test.each(['0', '', 'soon', '99999999'])(
   },
 );
 
+test('where the consent allows no ads, no timer runs and nothing more is written', async () => {
+  fakeAds.consent.getConsentInfo.mockResolvedValueOnce({ canRequestAds: false });
+  startInterstitialAds(adSettings(on), true);
+  await settle();
+  jest.advanceTimersByTime(10 * 60_000);
+  expect(fakeAds.requestCount).toBe(0);
+  expect(warnings()).toBe(0);
+});
+
 test('the first tick before the first ad has loaded only warns', async () => {
   startInterstitialAds(adSettings(on), true);
   await settle();

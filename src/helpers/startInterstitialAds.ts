@@ -13,9 +13,9 @@ export function interstitialPeriodSeconds(text: string): number | undefined {
 }
 
 /**
- * A web view element's start with interstitials on: the platform's unit id, one request, and a
- * timer of "admob_dealy" seconds that offers the ad on every tick and runs for the rest of the
- * process (it holds nothing of the element).
+ * A web view element's start with interstitials on: the platform's unit id, one request, and,
+ * once the ad consent allows ads, a timer of "admob_dealy" seconds that offers the ad on every
+ * tick and runs for the rest of the process (it holds nothing of the element).
  */
 export function startInterstitialAds(settings: Settings, isAndroid: boolean): void {
   const value = (type: string) => Setting.getValue(settings.settings, type);
@@ -24,11 +24,15 @@ export function startInterstitialAds(settings: Settings, isAndroid: boolean): vo
     isAndroid ? 'admob_key_ad_interstitial' : 'admob_key_ad_interstitial_ios',
   );
   AdMobService.createInterstitialAd();
-  const period = value('admob_dealy');
-  const seconds = interstitialPeriodSeconds(period);
-  if (seconds === undefined) {
-    console.log(`"admob_dealy" is not a whole number of seconds above 0: "${period}"; no timer.`);
-    return;
-  }
-  setInterval(() => AdMobService.showInterstitialAd(), seconds * 1000);
+  // Where no ad may ever be requested (no consent, or the browser), a timer would only warn.
+  void AdMobService.canRequestAds().then((isAllowed) => {
+    if (!isAllowed) return;
+    const period = value('admob_dealy');
+    const seconds = interstitialPeriodSeconds(period);
+    if (seconds === undefined) {
+      console.log(`"admob_dealy" is not a whole number of seconds above 0: "${period}"; no timer.`);
+      return;
+    }
+    setInterval(() => AdMobService.showInterstitialAd(), seconds * 1000);
+  });
 }
