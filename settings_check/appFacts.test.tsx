@@ -8,13 +8,13 @@ import { Badge } from '../src/elements/app_bar/Badge';
 import { Loader } from '../src/elements/Loader';
 import { renderInAppState } from '../src/elements/renderInAppState.testing';
 import { ThemeNotifier } from '../src/services/theme_manager';
-import { BADGE, DARK_PRIMARY, INTERFACE_TEXT_KEYS, LOADER_KINDS, flagCodes } from './appFacts';
+import { appFacts } from './appFacts';
 import { HexColor } from '../src/helpers/HexColor';
 
 // The checker cannot load these modules of the app (they need React Native); these tests keep its
 // copies in step with them.
 describe("the checker's copies of what the app draws with", () => {
-  test.each(LOADER_KINDS)('loader kind %s draws an animation', (kind) => {
+  test.each(appFacts.loaderKinds)('loader kind %s draws an animation', (kind) => {
     const view = render(<Loader kind={kind} color="#000000" />);
     expect(screen.getByTestId(`loader-${kind}`)).toBeTruthy();
     view.unmount();
@@ -33,7 +33,7 @@ describe("the checker's copies of what the app draws with", () => {
         {
           app_lang_code: I18n.active.locale.languageCode,
           rtl: '0',
-          translations: INTERFACE_TEXT_KEYS.map((key) => ({
+          translations: appFacts.interfaceTextKeys.map((key) => ({
             lang_key: key,
             lang_value: `<${key}>`,
           })),
@@ -42,11 +42,11 @@ describe("the checker's copies of what the app draws with", () => {
     };
     I18n.refreshI18n(Settings.fromJson(document));
     const texts = getters.map((name) => (I18n.active as unknown as Record<string, string>)[name]);
-    expect(texts.sort()).toEqual(INTERFACE_TEXT_KEYS.map((key) => `<${key}>`).sort());
+    expect(texts.sort()).toEqual(appFacts.interfaceTextKeys.map((key) => `<${key}>`).sort());
   });
 
   test('the flag codes are those the build has a flag image for', () => {
-    const codes = [...flagCodes()];
+    const codes = [...appFacts.flagCodes()];
     expect(codes.length).toBeGreaterThan(0);
     for (const code of codes) expect(flagImage(code)).toBeDefined();
     expect(flagImage('xx')).toBeUndefined();
@@ -63,14 +63,16 @@ describe("the checker's copies of what the app draws with", () => {
     const css = (colour: string) => new HexColor(colour).css;
     const named: Record<string, string> = { red: '#FF0000', white: '#FFFFFF' };
     expect(css(named[badge.backgroundColor as string] ?? (badge.backgroundColor as string))).toBe(
-      css(BADGE.background),
+      css(appFacts.badge.background),
     );
-    expect(css(named[digits.color as string] ?? (digits.color as string))).toBe(css(BADGE.digits));
+    expect(css(named[digits.color as string] ?? (digits.color as string))).toBe(
+      css(appFacts.badge.digits),
+    );
     expect(digits.fontSize).toBe(12);
     tree.unmount();
   });
 
   test("the dark primary colour is the dark theme's", () => {
-    expect(new ThemeNotifier().darkTheme.colors.primary).toBe(DARK_PRIMARY);
+    expect(new ThemeNotifier().darkTheme.colors.primary).toBe(appFacts.darkPrimary);
   });
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 // own copy sits in a module that needs React Native; appFacts.test.ts keeps the two in step.
 
 /** Names of the loading-indicator kinds, compared exactly; "empty" draws nothing on purpose. */
-export const LOADER_KINDS: readonly string[] = [
+const loaderKinds: readonly string[] = [
   'RotatingPlain',
   'FadingFour',
   'FadingCube',
@@ -30,7 +30,7 @@ export const LOADER_KINDS: readonly string[] = [
 ];
 
 /** The keys of every interface text, one per text getter of `I18n`. */
-export const INTERFACE_TEXT_KEYS: readonly string[] = [
+const interfaceTextKeys: readonly string[] = [
   'home',
   'share',
   'about',
@@ -53,17 +53,8 @@ export const INTERFACE_TEXT_KEYS: readonly string[] = [
   'follow_us',
 ];
 
-/** The language a missing interface text is shown in first. */
-export const FALLBACK_LANGUAGE = 'en';
-
-/** The badge over the cart and message icons: white digits, size 12, on red. */
-export const BADGE = { digits: '#FFFFFF', background: '#D32F2F' } as const;
-
-/** The primary colour of the dark theme: both ends of the bars' gradient in the dark mode. */
-export const DARK_PRIMARY = '#000000';
-
 /** Language codes (lower case) the build ships a flag picture for: assets/img/flag/<code>.png. */
-export function flagCodes(): ReadonlySet<string> {
+function flagCodes(): ReadonlySet<string> {
   const folder = join(__dirname, '..', 'assets', 'img', 'flag');
   return new Set(
     readdirSync(folder)
@@ -71,3 +62,15 @@ export function flagCodes(): ReadonlySet<string> {
       .map((name) => name.slice(0, -4).toLowerCase()),
   );
 }
+
+export const appFacts = {
+  loaderKinds,
+  interfaceTextKeys,
+  /** The language a missing interface text is shown in first. */
+  fallbackLanguage: 'en',
+  /** The badge over the cart and message icons: white digits, size 12, on red. */
+  badge: { digits: '#FFFFFF', background: '#D32F2F' },
+  /** The primary colour of the dark theme: both ends of the bars' gradient in the dark mode. */
+  darkPrimary: '#000000',
+  flagCodes,
+} as const;

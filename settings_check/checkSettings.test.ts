@@ -95,6 +95,12 @@ describe('the document the app would refuse', () => {
       { applicationTranslation: [{ title: 'T', lang: 'hu', url: 'http://x/' }] },
       ['error applicationTranslation[0].sub_title'],
     ],
+    ['no splash record, which every start needs', { ...base, splash: undefined }, ['error splash']],
+    [
+      'a splash logo without an address',
+      { ...base, splash: { ...(base.splash as Json), logo_splash_url: '' } },
+      ['error splash.logo_splash_url'],
+    ],
     ['a document that is a list', [], ['error ']],
     ['text that is not JSON', '{"settings": [', ['error ']],
     ['an envelope whose data is null', { data: null }, ['error data']],

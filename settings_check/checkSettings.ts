@@ -9,6 +9,7 @@ import { pageUrlWarnings } from './pageUrlWarnings';
 import { readSource } from './readSource';
 import { settingWarnings } from './settingWarnings';
 import { shapeErrors } from './shapeErrors';
+import { splashErrors } from './splashErrors';
 
 export type ExitCode = 0 | 1 | 2;
 
@@ -26,10 +27,11 @@ export type CheckOptions = {
   readonly get?: HttpGet;
 };
 
-/** Everything that parses but shows wrongly, for a document the app accepts. */
+/** For a document the reader takes: what still stops the start, and what shows wrongly. */
 async function warningsOf(document: unknown, options: CheckOptions): Promise<Finding[]> {
   const settings = Settings.fromJson(document);
   return [
+    ...splashErrors(settings),
     ...settingWarnings(settings),
     ...languageWarnings(settings),
     ...pageUrlWarnings(settings),

@@ -3,7 +3,7 @@ import { barGradient, iconColor } from '../src/elements/app_bar/barColors';
 import { tabLook } from '../src/elements/tab_navigation/tabLook';
 import type { NavigationIcon } from '../src/models/navigationIcon';
 import type { Settings } from '../src/models/settings';
-import { BADGE, DARK_PRIMARY } from './appFacts';
+import { appFacts } from './appFacts';
 import { contrastRatio, hex, over, parseCss, type Rgb, type Rgba } from './contrastRatio';
 import type { Finding } from './Finding';
 import { settingPath, settingValue } from './settingPath';
@@ -105,7 +105,7 @@ function homeBarIcons(settings: Settings): NavigationIcon[] {
 }
 
 function barPairs(settings: Settings, mode: Mode): Finding[] {
-  const gradient = barGradient(settings, mode === 'light', DARK_PRIMARY).map((css) =>
+  const gradient = barGradient(settings, mode === 'light', appFacts.darkPrimary).map((css) =>
     over(rgba(css), CANVAS[mode]),
   );
   const gradientPath = settingPath(settings, 'firstColor');
@@ -161,8 +161,8 @@ function badgeNote(settings: Settings): Finding[] {
     {
       path: '',
       what: "the app's count badge (digits of size 12), not set by the document",
-      foreground: fromHex(BADGE.digits),
-      background: fromHex(BADGE.background),
+      foreground: fromHex(appFacts.badge.digits),
+      background: fromHex(appFacts.badge.background),
       needed: SMALL_TEXT,
     },
     'note',

@@ -1,7 +1,7 @@
 import { canonicalLanguageCode } from '../i18n/locale';
 import { buildTranslationTable, type TranslationTable } from '../i18n/translationTable';
 import type { Settings } from '../src/models/settings';
-import { FALLBACK_LANGUAGE, INTERFACE_TEXT_KEYS, flagCodes } from './appFacts';
+import { appFacts } from './appFacts';
 import type { Finding } from './Finding';
 import { settingValue } from './settingPath';
 
@@ -65,12 +65,12 @@ function interfaceTextWarnings(settings: Settings): Finding[] {
     const code = language.app_lang_code;
     if (code === undefined || filedAt.get(code) !== index) return;
     const texts = built.get(code);
-    const missing = INTERFACE_TEXT_KEYS.filter((key) => (texts?.get(key) ?? '') === '');
+    const missing = appFacts.interfaceTextKeys.filter((key) => (texts?.get(key) ?? '') === '');
     if (missing.length === 0) return;
     const fallback =
-      code === FALLBACK_LANGUAGE
+      code === appFacts.fallbackLanguage
         ? 'the first other language that has them, else built-in English'
-        : `"${FALLBACK_LANGUAGE}" (else the first language that has them, else built-in English)`;
+        : `"${appFacts.fallbackLanguage}" (else the first language that has them, else built-in English)`;
     found.push(
       warning(
         `languages[${index}].translations`,
@@ -82,7 +82,7 @@ function interfaceTextWarnings(settings: Settings): Finding[] {
 }
 
 function flagWarnings(settings: Settings): Finding[] {
-  const flags = flagCodes();
+  const flags = appFacts.flagCodes();
   const found: Finding[] = [];
   settings.languages.forEach((language, index) => {
     const listed = language.code;

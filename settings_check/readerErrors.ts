@@ -1,6 +1,6 @@
 import { SettingsParseError } from '../src/models/SettingsParseError';
 import { Settings } from '../src/models/settings';
-import { isWithin, pathSteps } from './documentPath';
+import { isWithin, pathSteps } from './pathSteps';
 import type { Finding } from './Finding';
 
 // Far more than any hand-edited document holds; it only bounds a pathological one.

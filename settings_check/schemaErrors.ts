@@ -1,7 +1,7 @@
 import Ajv2020, { type ErrorObject } from 'ajv/dist/2020';
 
 import schema from '../schema/settings.schema.json';
-import { pointerPath } from './documentPath';
+import { pointerPath } from './pathSteps';
 import type { Finding } from './Finding';
 
 const validate = new Ajv2020({ allErrors: true, allowUnionTypes: true }).compile(schema);

@@ -1,6 +1,6 @@
 import { HexColor } from '../src/helpers/HexColor';
 import type { Settings } from '../src/models/settings';
-import { LOADER_KINDS } from './appFacts';
+import { appFacts } from './appFacts';
 import type { Finding } from './Finding';
 import { settingPath, settingValue } from './settingPath';
 
@@ -101,7 +101,7 @@ function missingColours(settings: Settings): Finding[] {
     needed.push(...COLOUR_TYPES.filter((type) => type.startsWith('floating_')));
   }
   const loader = settingValue(settings, 'loader');
-  if (loader !== undefined && LOADER_KINDS.includes(loader)) needed.push('loaderColor');
+  if (loader !== undefined && appFacts.loaderKinds.includes(loader)) needed.push('loaderColor');
   return needed
     .filter((type) => settingValue(settings, type) === undefined)
     .map((type) =>
@@ -169,9 +169,13 @@ function numberWarnings(settings: Settings): Finding[] {
 
 function loaderWarning(settings: Settings): Finding[] {
   const loader = settingValue(settings, 'loader');
-  if (loader === undefined || loader === 'empty' || LOADER_KINDS.includes(loader)) return [];
-  const near = LOADER_KINDS.find((kind) => kind.toLowerCase() === loader.trim().toLowerCase());
-  const hint = near === undefined ? `kinds: ${LOADER_KINDS.join(', ')}` : `did you mean "${near}"?`;
+  if (loader === undefined || loader === 'empty' || appFacts.loaderKinds.includes(loader))
+    return [];
+  const near = appFacts.loaderKinds.find(
+    (kind) => kind.toLowerCase() === loader.trim().toLowerCase(),
+  );
+  const hint =
+    near === undefined ? `kinds: ${appFacts.loaderKinds.join(', ')}` : `did you mean "${near}"?`;
   return [
     warning(
       settingPath(settings, 'loader'),

@@ -1,4 +1,4 @@
-import { isWithin } from './documentPath';
+import { isWithin } from './pathSteps';
 import type { Finding } from './Finding';
 import { readerErrors } from './readerErrors';
 import { schemaErrors } from './schemaErrors';
