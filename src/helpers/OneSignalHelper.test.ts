@@ -11,7 +11,7 @@ const pushSettings = Settings.fromJson({ settings: [{ type: 'onesignal_id', valu
 
 /** The splash set-up with a fresh SDK, as at every start. */
 function startSplash(): void {
-  initOneSignal(pushSettings, () => true, push);
+  initOneSignal(pushSettings, push);
 }
 
 /** What the home screen does on one rebuild: a new helper, its listener, the kept notification. */

@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the set-up steps reach OneSignal 5 in order, the listeners only after initialize', () => {
-  initOneSignal(withAppId('app-1'), () => true, createOneSignalNotifications());
+  initOneSignal(withAppId('app-1'), createOneSignalNotifications());
   expect(fakeOneSignal.calls).toEqual([
     'Debug.setLogLevel(6)',
     'Debug.setAlertLevel(0)',
@@ -34,24 +34,19 @@ test('the set-up steps reach OneSignal 5 in order, the listeners only after init
 test('the permission answer is not waited for; a failed request only goes to the console', async () => {
   const pending = createOneSignalNotifications();
   jest.spyOn(pending, 'requestPermission').mockReturnValueOnce(new Promise(() => undefined));
-  expect(initOneSignal(withAppId('app-1'), () => true, pending)).toBeUndefined();
+  expect(initOneSignal(withAppId('app-1'), pending)).toBeUndefined();
 
   const failing = createOneSignalNotifications();
   jest.spyOn(failing, 'requestPermission').mockRejectedValueOnce(new Error('denied by policy'));
-  initOneSignal(withAppId('app-1'), () => true, failing);
+  initOneSignal(withAppId('app-1'), failing);
   await new Promise((resolve) => setImmediate(resolve));
   expect(log.mock.calls).toEqual([['Push permission request failed: Error: denied by policy']]);
-});
-
-test('a splash screen that is no longer shown sets up nothing', () => {
-  initOneSignal(withAppId('app-1'), () => false, createOneSignalNotifications());
-  expect(fakeOneSignal.calls).toEqual([]);
 });
 
 test.each([[''], [undefined]])(
   'onesignal_id %p: the SDK is not started, one line says so',
   (id) => {
-    initOneSignal(withAppId(id), () => true, createOneSignalNotifications());
+    initOneSignal(withAppId(id), createOneSignalNotifications());
     expect(fakeOneSignal.calls).not.toContain('initialize()');
     expect(fakeOneSignal.calls.some((call) => call.startsWith('Notifications.'))).toBe(false);
     expect(log.mock.calls).toEqual([

@@ -6,16 +6,14 @@ import { OneSignalHelper, PUSH_CONSOLE_LOG_LEVEL, PUSH_VISUAL_LOG_LEVEL } from '
 function ignore(): void {}
 
 /**
- * Push set-up, once per start when the splash screen appears, with the application id of the
- * document the splash screen was started with. OneSignal 5 takes the handlers only once it is
+ * Push set-up, once per start as the splash screen appears (its start runs this while it is on
+ * screen), with the application id of the document the splash screen was started with. OneSignal 5 takes the handlers only once it is
  * initialised; the platform layer holds them until then, so the order here stays the set-up's.
  */
 export function initOneSignal(
   settings: Settings,
-  isSplashShown: () => boolean,
   push: PushNotifications = pushNotifications,
 ): void {
-  if (!isSplashShown()) return;
   push.setLogLevel(PUSH_CONSOLE_LOG_LEVEL, PUSH_VISUAL_LOG_LEVEL);
   push.setConsentRequired(true);
   push.setOpenedHandler(OneSignalHelper.keepOpened);

@@ -6,6 +6,7 @@ import { Config } from '../data/config';
 import { useThemeNotifier } from '../state/AppStateContext';
 import { Configuration } from '../helpers/Configuration';
 import { HexColor } from '../helpers/HexColor';
+import { initOneSignal } from '../helpers/initOneSignal';
 import { SharedPref } from '../helpers/SharedPref';
 import type { Settings } from '../models/settings';
 import type { ScreenProps } from '../navigation/RootStackParamList';
@@ -16,7 +17,6 @@ import { leaveSplash } from './splash/leaveSplash';
 import { MaintenanceMessage } from '../elements/MaintenanceMessage';
 import { SplashSequence } from './splash/SplashSequence';
 import { splashLook } from './splash/splash_look';
-import { startPushNotifications } from './splash/splash_push';
 
 export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   const { settings: createdSettings, splashImage, logoImage } = route.params;
@@ -31,7 +31,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
       readBoarding: () => prefs.read('boarding'),
       saveBoarding: () => prefs.save('boarding', 'true'),
       readSecondRun: () => prefs.read('secondrun'),
-      startPush: startPushNotifications,
+      startPush: initOneSignal,
       onSettings: setSettings,
       onMaintenance: () => setMaintenance(true),
       navigate: (next, fresh) => leaveSplash(navigation, next, fresh, createdSettings),
