@@ -198,3 +198,54 @@ describe('incoming links', () => {
     log.mockRestore();
   });
 });
+
+describe('opened notifications', () => {
+  test.each([
+    [
+      'tabs on: the first tab loads it',
+      true,
+      'https://shop.test/sale',
+      ['load https://shop.test/sale'],
+    ],
+    [
+      'tabs off: the single page loads it',
+      false,
+      'https://shop.test/sale',
+      ['load https://shop.test/sale'],
+    ],
+    ['the empty text: ignored', true, '', []],
+    ['a script address: ignored', true, 'javascript:alert(document.cookie)', []],
+    ['an intent address: ignored', true, 'intent://scan#Intent;end', []],
+    ['a plain text: ignored', true, 'sale', []],
+  ])('%s', (_name, tabsOn, url, calls) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = fakeController();
+    const { home } = router({ tabsOn, pages: [livePage(first)] });
+    home._listenerOneSignal(url);
+    expect(first.calls).toEqual(calls);
+    expect(log.mock.calls.join('\n')).not.toContain('cookie');
+    log.mockRestore();
+  });
+
+  test('with the second tab selected the first tab loads it and the selection stays', () => {
+    const first = fakeController();
+    const second = fakeController();
+    const { home, tabController } = router({ pages: [livePage(first), livePage(second)] });
+    tabController.animateTo(1);
+    home._listenerOneSignal('https://shop.test/n');
+    expect(first.calls).toEqual(['load https://shop.test/n']);
+    expect(second.calls).toEqual([]);
+    expect(tabController.index).toBe(1);
+  });
+
+  test('dropped while a link page is open; a first tab without a page is skipped', async () => {
+    const first = fakeController();
+    const { home } = router({ pages: [livePage(first)], push: () => new Promise(() => undefined) });
+    void home.handleIncomingLink('shopframe://url/https://shop.test/link');
+    home._listenerOneSignal('https://shop.test/n');
+    expect(first.calls).toEqual([]);
+    expect(() =>
+      router({ pages: [livePage(undefined)] }).home._listenerOneSignal('https://a.test'),
+    ).not.toThrow();
+  });
+});

@@ -19,7 +19,7 @@ export type HomeRouterDeps = {
   keyByIndex?: (index: number) => WebViewKey;
 };
 
-/** The home screen's URL routing: reloads, language changes and incoming links. */
+/** The home screen's URL routing: reloads, language changes, incoming links and notifications. */
 export class HomeRouter {
   canOpenLinkPage = true;
   private readonly keyByIndex: (index: number) => WebViewKey;
@@ -50,6 +50,20 @@ export class HomeRouter {
         renderTabUrl(this.deps.settings, index, code),
       );
     }
+  }
+
+  /**
+   * The URL of an opened push notification: loaded into the first tab's page, the selected tab
+   * unchanged; dropped while a link page is open over the home screen.
+   */
+  _listenerOneSignal(url: string): void {
+    if (url === '') return;
+    if (!isWebAddress(url)) {
+      console.log(`Notification URL ignored: not a web address (scheme ${schemeOf(url)})`);
+      return;
+    }
+    if (!this.canOpenLinkPage) return;
+    this.keyByIndex(0).current?.webViewController?.loadUrl(url);
   }
 
   /** One incoming link: its page opens over the home screen, or behind an open link page in tab 1. */
