@@ -11,7 +11,7 @@ import { settingWarnings } from './settingWarnings';
 import { shapeErrors } from './shapeErrors';
 import { splashErrors } from './splashErrors';
 
-export type ExitCode = 0 | 1 | 2;
+type ExitCode = 0 | 1 | 2;
 
 export type CheckReport = {
   readonly source: string;

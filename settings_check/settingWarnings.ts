@@ -54,7 +54,7 @@ function drawnAs(text: string): string {
 }
 
 /** A colour member or setting that is not #RRGGBB (or #AARRGGBB); `allowEmpty` where "" is a choice. */
-export function colourWarning(
+function colourWarning(
   path: string,
   text: string | undefined,
   allowEmpty: boolean,
