@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { I18n } from '../../i18n/i18n';
+import { Locale } from '../../i18n/locale';
 import { Settings } from '../models/settings';
-import { settingsJson } from '../shell/fakePage.testing';
+import { livePage, settingsJson } from '../shell/fakePage.testing';
 import { listKey } from '../shell/keys';
 import { shareText } from '../platform/share';
 import { AppBarHomeItem } from './AppBarHomeItem';
@@ -40,4 +42,54 @@ test('the share sheet gets the text, the subject and the bar as its anchor', () 
   // Jest draws a View as a component instance, whose props name the view the ref was put on.
   const bar = anchor?.current as unknown as { props: { testID?: string } } | null | undefined;
   expect(bar?.props.testID).toBe('app-bar-home-row');
+});
+
+describe('the bar names its controls for a screen reader', () => {
+  const texts = (share: string, notification: string, languages: string) => [
+    { lang_key: 'share', lang_value: share },
+    { lang_key: 'notification', lang_value: notification },
+    { lang_key: 'languages', lang_value: languages },
+  ];
+  const language = (code: string, native: string, translations: object[]) => ({
+    title: native,
+    title_native: native,
+    code,
+    app_lang_code: code,
+    rtl: '0',
+    translations,
+  });
+  const icon = (value: string, type = 'default') => ({ value, type, icon_url: '' });
+  const settings = Settings.fromJson({
+    ...settingsJson({}),
+    languages: [
+      language('hu', 'Magyar', texts('Megosztás', 'Értesítések', 'Nyelvek')),
+      language('en', 'English', texts('Share', 'Notifications', 'Languages')),
+    ],
+    leftNavigationIcon: icon('icon_menu'),
+    rightNavigationIconList: [icon('icon_share'), icon('icon_message', 'url'), icon('icon_cart')],
+  });
+  const shown = I18n.active;
+  afterEach(() => {
+    I18n.active = shown;
+  });
+
+  test.each([
+    ['hu', ['Menu', 'Nyelvek, Magyar', 'Megosztás', 'Értesítések, 0', 'Cart, 2 items']],
+    ['en', ['Menu', 'Languages, English', 'Share', 'Notifications, 0', 'Cart, 2 items']],
+  ])('in %p: the document words where it has them, the badges in the names', (code, names) => {
+    I18n.refreshI18n(settings);
+    I18n.active = new I18n(new Locale(code));
+    renderInAppState(
+      <AppBarHomeItem
+        settings={settings}
+        currentTab={0}
+        listKey={[livePage(undefined, 2)]}
+        scaffoldKey={{ current: undefined }}
+      />,
+      code,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
 });

@@ -21,6 +21,7 @@ import { BarTitle } from './app_bar/BarTitle';
 import { barHeight } from './app_bar/barHeight';
 import { currentWebView, getCurrentKey } from './app_bar/currentWebView';
 import { LanguageFlag } from './app_bar/LanguageFlag';
+import { languageFlagName } from './app_bar/languageFlagName';
 import { NavIcon } from './app_bar/NavIcon';
 import { scanQRCode } from './app_bar/scanQRCode';
 import { awaitScan } from './app_bar/scanRequest';
@@ -98,7 +99,8 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
 
   return (
     <AppBarFrame settings={settings} testID="app-bar-home">
-      <View ref={bar} style={[styles.row, { height }]} testID="app-bar-home-row">
+      {/* At least the document's height: a title enlarged by the system font scale makes it taller. */}
+      <View ref={bar} style={[styles.row, { minHeight: height }]} testID="app-bar-home-row">
         <NavIcon
           icon={settings.leftNavigationIcon}
           otherSide={settings.rightNavigationIcon}
@@ -114,6 +116,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
         </View>
         <LanguageFlag
           code={code}
+          name={languageFlagName(settings.languages, code, i18n)}
           onPress={() => navigation.push('LanguageScreen1', { settings, isFirstRun: false })}
         />
         {settings.rightNavigationIconList.map((icon, index) => (

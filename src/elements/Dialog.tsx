@@ -1,4 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { moveAccessibilityFocus } from '../platform/accessibility_focus';
+import { FrameText } from './FrameText';
 
 export type DialogButton = {
   readonly label: string;
@@ -12,39 +16,58 @@ type Props = {
   readonly message: string;
   /** In display order, from the start of the row. */
   readonly buttons: readonly DialogButton[];
-  /** A tap beside the dialog or the system back action. */
+  /** A tap beside the dialog, the system back action or the screen reader's escape gesture. */
   readonly onDismiss: () => void;
   readonly testID?: string;
 };
 
-/** A modal question of our own: the platform's alert does nothing in the browser. */
+/**
+ * A modal question of our own: the platform's alert does nothing in the browser. It is a window of
+ * its own, so a screen reader stays inside it; its title is read first when it opens.
+ */
 export function Dialog({ visible, title, message, buttons, onDismiss, testID = 'dialog' }: Props) {
+  const titleRef = useRef<View>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      onShow={() => moveAccessibilityFocus(titleRef.current)}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
+        {/* Only for a pointer: back, Escape and the escape gesture close it for everyone else. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityLabel="Close"
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
           testID={`${testID}-backdrop`}
         />
-        <View style={styles.card} accessibilityRole="alert" testID={testID}>
-          <Text style={styles.title} testID={`${testID}-title`}>
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onDismiss}
+          testID={testID}
+        >
+          <FrameText ref={titleRef} style={styles.title} role="heading" testID={`${testID}-title`}>
             {title}
-          </Text>
-          <Text style={styles.message} testID={`${testID}-message`}>
+          </FrameText>
+          <FrameText style={styles.message} testID={`${testID}-message`}>
             {message}
-          </Text>
+          </FrameText>
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
                 key={button.label}
                 onPress={button.onPress}
-                accessibilityRole="button"
+                role="button"
                 style={[styles.button, index > 0 && styles.gap]}
                 testID={button.testID}
               >
-                <Text style={styles.buttonText}>{button.label}</Text>
+                <FrameText style={styles.buttonText}>{button.label}</FrameText>
               </Pressable>
             ))}
           </View>
@@ -71,7 +94,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
   message: { fontSize: 16, color: '#333333', marginBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   gap: { marginLeft: 16 },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796B' },

@@ -1,11 +1,17 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { FrameText } from './FrameText';
 
 /** The two lines both start screens show when the settings document cannot be fetched. */
 export function MaintenanceMessage({ color }: { readonly color: string }) {
   return (
     <>
-      <Text style={[styles.title, { color }]}>System down for maintenance</Text>
-      <Text style={[styles.message, { color }]}>{"We're sorry, our system is not avaible"}</Text>
+      <FrameText style={[styles.title, { color }]} role="heading">
+        System down for maintenance
+      </FrameText>
+      <FrameText style={[styles.message, { color }]}>
+        {"We're sorry, our system is not avaible"}
+      </FrameText>
     </>
   );
 }

@@ -34,7 +34,7 @@ export function RaisedGradientButton({ child, gradient, width, onPressed, testID
           android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
           style={styles.content}
           testID={testID}
-          accessibilityRole="button"
+          role="button"
         >
           {child}
         </Pressable>

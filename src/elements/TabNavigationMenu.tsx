@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
 import { listKey } from '../shell/keys';
 import type { TabController } from '../shell/TabController';
@@ -8,8 +7,8 @@ import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
 import { handleTabTap } from './tab_navigation/handleTabTap';
 import { renderTabTitle } from './tab_navigation/renderTabTitle';
 import { TabItem } from './tab_navigation/TabItem';
+import { tabBarRole } from './tab_navigation/tabBarRole';
 import { tabLook } from './tab_navigation/tabLook';
-import { useGoogleFont } from './tab_navigation/useGoogleFont';
 
 type Props = {
   settings: Settings;
@@ -22,16 +21,20 @@ type Props = {
 export function TabNavigationMenu({ settings, tabController, currentTab, roloadWebUrl }: Props) {
   const theme = useThemeNotifier();
   const code = useAppLanguage().currentLocale.languageCode;
-  const fontFamily = useGoogleFont(Setting.getValue(settings.settings, 'google_font'));
   // Only five pages exist, but the title size follows the document's own number of tabs.
   const tabs = settings.tab.slice(0, listKey.length);
   const look = tabLook(settings, theme.isLight, settings.tab.length);
   return (
-    <View style={[styles.bar, { backgroundColor: look.background }]} testID="tab-bar">
+    <View
+      style={[styles.bar, { backgroundColor: look.background }]}
+      {...tabBarRole}
+      testID="tab-bar"
+    >
       {tabs.map((tab, index) => (
         <TabItem
           key={index}
           index={index}
+          count={tabs.length}
           title={renderTabTitle(settings, index, code)}
           iconUrl={tab.icon_url}
           isSelected={index === currentTab}
@@ -39,7 +42,6 @@ export function TabNavigationMenu({ settings, tabController, currentTab, roloadW
           color={index === currentTab ? look.selected : look.unselected}
           bubbleColor={look.bubble}
           titleSize={look.titleSize}
-          fontFamily={fontFamily}
           onPress={() =>
             handleTabTap(index, {
               settings,

@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { Observable } from '../helpers/Observable';
 import { type AppState, AppStateContext } from '../state/AppStateContext';
 
-/** Renders `element` under a light theme and Hungarian as the current language. */
-export function renderInAppState(element: ReactElement) {
+/** Renders `element` under a light theme and Hungarian (or `languageCode`) as the current language. */
+export function renderInAppState(element: ReactElement, languageCode = 'hu') {
   const appState = {
     theme: Object.assign(new Observable(), { isLight: true }),
-    appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode: 'hu' } }),
+    appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode } }),
     connectivity: new Observable(),
   } as unknown as AppState;
   return render(<AppStateContext.Provider value={appState}>{element}</AppStateContext.Provider>);

@@ -85,7 +85,9 @@ describe('the first-run language and age gate', () => {
     jest.mocked(exitApp).mockClear();
     const gate = showGate();
     await act(async () => fireEvent.press(screen.getByTestId('language-row-0')));
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    // The backdrop is hidden from screen readers; a pointer still reaches it.
+    const answer = screen.getByTestId(testID, { includeHiddenElements: true });
+    await act(async () => fireEvent.press(answer));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(gate.navigation.replace).not.toHaveBeenCalled();
     expect(screen.queryByTestId('age-dialog')).toBeNull();
@@ -101,6 +103,11 @@ describe('the first-run language and age gate', () => {
     expect(gate.appLanguage.currentLocale.languageCode).toBe('hr');
     expect(screen.getByTestId('language-row-1-checked')).toBeTruthy();
     expect(screen.queryByTestId('language-row-0-checked')).toBeNull();
+    // A screen reader hears the same: one checked choice among the languages.
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('language-row-1'));
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(
+      screen.getAllByRole('radio').length - 1,
+    );
   });
 });
 

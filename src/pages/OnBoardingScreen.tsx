@@ -5,11 +5,11 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { FrameText } from '../elements/FrameText';
 import { HexColor } from '../helpers/HexColor';
 import type { Slider } from '../models/slider';
 import { Setting } from '../models/setting';
@@ -84,24 +84,37 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A keyboard can reach the slides, and a screen reader hears what the region is.
+        focusable
+        role="region"
+        aria-label="Introduction"
       />
       {isLastSlide ? (
         <Pressable
           onPress={toHome}
           style={[styles.start, isRtl ? styles.left : styles.right, { backgroundColor: brand }]}
+          role="button"
           testID="onboarding-start"
         >
-          <Text style={styles.startText}>{i18n.get_start}</Text>
+          <FrameText style={styles.startText}>{i18n.get_start}</FrameText>
         </Pressable>
       ) : null}
       <Pressable
         onPress={toHome}
         style={[styles.skip, isRtl ? styles.right : styles.left]}
+        role="button"
         testID="onboarding-skip"
       >
-        <Text style={[styles.skipText, { color: brand }]}>{i18n.skip}</Text>
+        <FrameText style={[styles.skipText, { color: brand }]}>{i18n.skip}</FrameText>
       </Pressable>
-      <View style={styles.dots} pointerEvents="none" testID="onboarding-dots">
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        accessible
+        role="img"
+        aria-label={`Slide ${currentPage + 1} of ${sliders.length}`}
+        testID="onboarding-dots"
+      >
         {sliders.map((_, index) => (
           <SlideDots
             key={index}

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { finishScan } from '../elements/app_bar/scanRequest';
+import { FrameText } from '../elements/FrameText';
 import { type CameraAccess, QrScannerView, requestCameraAccess } from '../platform/scanner';
 
 const accessMessages: Record<Exclude<CameraAccess, 'granted'>, string> = {
@@ -45,29 +46,30 @@ export function QRScannerScreen() {
         </>
       )}
       {(access === 'denied' || access === 'unavailable') && (
-        <Text style={styles.message} testID="qr-scanner-message">
+        <FrameText style={styles.message} role="alert" testID="qr-scanner-message">
           {accessMessages[access]}
-        </Text>
+        </FrameText>
       )}
       <View style={styles.controls}>
         {access === 'granted' && (
           <Pressable
             style={styles.button}
             onPress={() => setTorch(!torch)}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: torch }}
+            role="switch"
+            aria-checked={torch}
+            aria-label="Flash"
             testID="qr-scanner-flash"
           >
-            <Text style={styles.buttonText}>{torch ? 'Flash off' : 'Flash on'}</Text>
+            <FrameText style={styles.buttonText}>{torch ? 'Flash off' : 'Flash on'}</FrameText>
           </Pressable>
         )}
         <Pressable
           style={styles.button}
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
+          role="button"
           testID="qr-scanner-cancel"
         >
-          <Text style={styles.buttonText}>Cancel</Text>
+          <FrameText style={styles.buttonText}>Cancel</FrameText>
         </Pressable>
       </View>
     </View>

@@ -7,7 +7,10 @@ type Props = { readonly isActive: boolean; readonly colorHex: string; readonly t
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
-/** One dot of the page indicator; the active one is larger, white and ringed in the brand colour. */
+/**
+ * One dot of the page indicator; the active one is larger, white and ringed in the brand colour.
+ * The indicator as a whole tells a screen reader which slide shows.
+ */
 export function SlideDots({ isActive, colorHex, testID }: Props) {
   const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
   useEffect(() => {
@@ -21,7 +24,6 @@ export function SlideDots({ isActive, colorHex, testID }: Props) {
   return (
     <Animated.View
       testID={testID}
-      accessibilityState={{ selected: isActive }}
       style={[
         styles.dot,
         {

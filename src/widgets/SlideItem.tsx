@@ -1,4 +1,6 @@
-import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FrameText } from '../elements/FrameText';
 
 import type { Slider } from '../models/slider';
 
@@ -15,8 +17,10 @@ export function SlideItem({ index, sliders }: Props) {
         style={{ width, height: width }}
         resizeMode="cover"
       />
-      <Text style={styles.title}>{slider.title}</Text>
-      <Text style={styles.description}>{slider.description}</Text>
+      <FrameText style={styles.title} role="heading">
+        {slider.title}
+      </FrameText>
+      <FrameText style={styles.description}>{slider.description}</FrameText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FrameText } from '../FrameText';
 import type { BadgeKind } from './iconRule';
 
 const placement = {
@@ -7,13 +8,31 @@ const placement = {
   message: { left: 5, top: 2 },
 } as const;
 
+const SIZE = 14;
+const MAX_SCALE = 2;
+
 type Props = { kind: BadgeKind; count: number };
 
-/** The red count over an icon's upper left part; shown for 0 too. */
+/**
+ * The count over an icon's upper left part; shown for 0 too. The circle grows with the system
+ * font scale, so large digits are never cut off. Its number is also in the icon's name.
+ */
 export function Badge({ kind, count }: Props) {
+  const scale = Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_SCALE);
+  const size = SIZE * scale;
   return (
-    <View style={[styles.badge, placement[kind]]} testID={`app-bar-badge-${kind}`}>
-      <Text style={styles.count}>{count}</Text>
+    <View
+      style={[
+        styles.badge,
+        placement[kind],
+        { minWidth: size, minHeight: size, borderRadius: size / 2 },
+      ]}
+      aria-hidden
+      testID={`app-bar-badge-${kind}`}
+    >
+      <FrameText style={[styles.count, { lineHeight: size }]} maxFontSizeMultiplier={MAX_SCALE}>
+        {count}
+      </FrameText>
     </View>
   );
 }
@@ -21,13 +40,11 @@ export function Badge({ kind, count }: Props) {
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    minWidth: 14,
-    minHeight: 14,
     paddingHorizontal: 2,
-    borderRadius: 7,
-    backgroundColor: 'red',
+    // A red on which white digits of size 12 reach the 4.5:1 contrast of WCAG AA (pure red: 4:1).
+    backgroundColor: '#D32F2F',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: 'white', fontSize: 12, lineHeight: 14 },
+  count: { color: 'white', fontSize: 12 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Setting } from '../../models/setting';
 import type { Settings } from '../../models/settings';
+import { FrameText } from '../FrameText';
 import { renderLang } from './renderLang';
 
 type Props = { settings: Settings; code: string };
@@ -11,9 +12,15 @@ export function BarTitle({ settings, code }: Props) {
   const type = Setting.getValue(settings.settings, 'type_header');
   if (type === 'text') {
     return (
-      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="app-bar-title">
+      <FrameText
+        style={styles.text}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        role="heading"
+        testID="app-bar-title"
+      >
         {renderLang(settings, code, 'title')}
-      </Text>
+      </FrameText>
     );
   }
   if (type === 'image') {
@@ -23,6 +30,9 @@ export function BarTitle({ settings, code }: Props) {
         source={logo === '' ? undefined : { uri: logo }}
         style={styles.logo}
         resizeMode="contain"
+        accessible
+        role="img"
+        aria-label={renderLang(settings, code, 'title').trim() || 'Logo'}
         testID="app-bar-logo"
       />
     );

@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationIcon } from '../../models/navigationIcon';
+import { useActiveI18n } from '../../state/useActiveI18n';
 import { iconBack, iconForward } from './arrowImages';
 import { Badge } from './Badge';
+import { badgedName, iconName } from './iconName';
 import { type BadgeKind, iconRule } from './iconRule';
 
 type Props = {
@@ -20,34 +22,51 @@ type Props = {
 /** One navigation icon of the home bar, drawn by the icon rule. */
 export function NavIcon(props: Props) {
   const { icon, mirrored } = props;
+  const i18n = useActiveI18n();
   const layout = iconRule(icon, props.otherSide, props.barStyle);
   const flip = mirrored ? styles.mirrored : undefined;
   if (layout.kind === 'empty') return <View style={{ width: layout.spacer }} />;
   if (layout.kind === 'backForward') {
     return (
       <View style={styles.row}>
-        <Pressable style={styles.button} onPress={props.onBack} testID="app-bar-icon-back">
+        <Pressable
+          style={styles.button}
+          onPress={props.onBack}
+          role="button"
+          aria-label={iconName('icon_back', i18n)}
+          testID="app-bar-icon-back"
+        >
           <Image source={iconBack} style={[styles.image, styles.white, flip]} />
         </Pressable>
-        <Pressable style={styles.button} onPress={props.onForward} testID="app-bar-icon-forward">
+        <Pressable
+          style={styles.button}
+          onPress={props.onForward}
+          role="button"
+          aria-label={iconName('icon_forward', i18n)}
+          testID="app-bar-icon-forward"
+        >
           <Image source={iconForward} style={[styles.image, styles.white, flip]} />
         </Pressable>
       </View>
     );
   }
   const value = icon?.value ?? '';
+  const name = iconName(value, i18n);
+  const badgeCount = layout.badge === undefined ? 0 : props.badgeCount(layout.badge);
   return (
     <View style={styles.row}>
       <Pressable
         style={styles.button}
         onPress={() => icon !== undefined && props.onPress(icon)}
+        role="button"
+        aria-label={layout.badge ? badgedName(name, layout.badge, badgeCount) : name}
         testID={`app-bar-icon-${value}`}
       >
         <Image
           source={icon?.icon_url ? { uri: icon.icon_url } : undefined}
           style={[styles.image, { tintColor: props.tint }, flip]}
         />
-        {layout.badge && <Badge kind={layout.badge} count={props.badgeCount(layout.badge)} />}
+        {layout.badge && <Badge kind={layout.badge} count={badgeCount} />}
       </Pressable>
       <View style={{ width: layout.spacer }} />
     </View>

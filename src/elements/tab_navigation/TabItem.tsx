@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
+import { FrameText } from '../FrameText';
+
 type Props = {
   index: number;
+  count: number;
   title: string;
   iconUrl: string | undefined;
   isSelected: boolean;
@@ -10,30 +13,38 @@ type Props = {
   color: string;
   bubbleColor: string;
   titleSize: number;
-  fontFamily: string | undefined;
   onPress: () => void;
 };
 
-/** One tab: its icon and title; "regular" fades the selection in, the bubble style fills it. */
+const FADE_FROM = 0.6;
+
+/**
+ * One tab: its icon and title; "regular" fades the newly selected tab in, the bubble style fills
+ * it. Only the fade is dimmed: a resting tab shows its colours as the document gives them.
+ */
 export function TabItem(props: Props) {
   const { isSelected, isRegular } = props;
-  const [fade] = useState(() => new Animated.Value(isSelected ? 1 : 0.6));
+  const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(fade, {
-      toValue: isSelected ? 1 : 0.6,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
+    if (!isSelected) {
+      fade.setValue(1);
+      return;
+    }
+    fade.setValue(FADE_FROM);
+    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [fade, isSelected]);
 
   const bubble = !isRegular && isSelected;
   const showTitle = isRegular || isSelected;
+  // A tab without a title in this language still needs a name to be told apart.
+  const name = props.title.trim() || `Tab ${props.index + 1} of ${props.count}`;
   return (
     <Pressable
       style={styles.item}
       onPress={props.onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={name}
       testID={`tab-item-${props.index}`}
     >
       <Animated.View
@@ -49,16 +60,16 @@ export function TabItem(props: Props) {
           style={[styles.icon, { tintColor: props.color }]}
         />
         {showTitle && (
-          <Animated.Text
+          <FrameText
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[
-              { color: props.color, fontSize: props.titleSize, fontFamily: props.fontFamily },
+              { color: props.color, fontSize: props.titleSize },
               isRegular ? styles.regularTitle : styles.bubbleTitle,
             ]}
           >
             {props.title}
-          </Animated.Text>
+          </FrameText>
         )}
       </Animated.View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FrameText } from '../../elements/FrameText';
 import { useAppLanguage } from '../../state/AppStateContext';
 import { useObservable } from '../../helpers/useObservable';
 import type { Language } from '../../models/language';
@@ -18,19 +19,25 @@ type Props = {
 export function LanguageList({ languages, onChoose }: Props) {
   const i18n = useActiveI18n();
   const { currentLocale } = useObservable(useAppLanguage());
-  const { colors } = useNavigationTheme();
+  const { colors, dark } = useNavigationTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={styles.heading}>
         <TranslateIcon color={colors.text} />
         <View style={styles.headingTexts}>
-          <Text style={[styles.appLang, { color: colors.text }]}>{i18n.appLang}</Text>
-          <Text style={styles.descLang}>{i18n.descLang}</Text>
+          <FrameText style={[styles.appLang, { color: colors.text }]} role="heading">
+            {i18n.appLang}
+          </FrameText>
+          <FrameText style={[styles.descLang, dark ? styles.descLangDark : styles.descLangLight]}>
+            {i18n.descLang}
+          </FrameText>
         </View>
       </View>
       <FlatList
         data={languages}
         keyExtractor={(_, index) => String(index)}
+        role="radiogroup"
+        aria-label={i18n.appLang}
         renderItem={({ item, index }) => (
           <LanguageRow
             language={item}
@@ -59,8 +66,9 @@ function LanguageRow({ language, isCurrent, textColor, onPress, testID }: RowPro
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      role="radio"
+      aria-checked={isCurrent}
+      aria-label={rowName(language)}
       testID={testID}
     >
       <View style={styles.flag}>
@@ -75,11 +83,18 @@ function LanguageRow({ language, isCurrent, textColor, onPress, testID }: RowPro
         ) : null}
       </View>
       <View>
-        <Text style={[styles.title, { color: textColor }]}>{language.title}</Text>
-        <Text style={{ color: textColor }}>{language.title_native}</Text>
+        <FrameText style={[styles.title, { color: textColor }]}>{language.title}</FrameText>
+        <FrameText style={{ color: textColor }}>{language.title_native}</FrameText>
       </View>
     </Pressable>
   );
+}
+
+/** Both names of a language, once when they are the same ("English", "English"). */
+function rowName(language: Language): string {
+  const names = [language.title, language.title_native].map((name) => name?.trim() ?? '');
+  const distinct = names.filter((name, index) => name !== '' && names.indexOf(name) === index);
+  return distinct.length > 0 ? distinct.join(', ') : (language.app_lang_code ?? '');
 }
 
 const FLAG_SIZE = 44;
@@ -90,7 +105,10 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headingTexts: { marginLeft: 12, flexShrink: 1 },
   appLang: { fontSize: 18, fontWeight: 'bold' },
-  descLang: { fontSize: 13, fontWeight: '300', color: '#9E9E9E', marginTop: 2 },
+  descLang: { fontSize: 13, fontWeight: '300', marginTop: 2 },
+  // Greys that keep the 4.5:1 contrast of WCAG AA on the light and on the dark background.
+  descLangLight: { color: '#616161' },
+  descLangDark: { color: '#BDBDBD' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   flag: {
     width: FLAG_SIZE,
