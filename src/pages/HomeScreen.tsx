@@ -21,6 +21,7 @@ import { HomeRouter } from './home/HomeRouter';
 import { renderTabUrl } from './home/homeUrls';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pageCount } from './home/pageCount';
+import { useOneSignalHelper } from './home/useOneSignalHelper';
 import { pushAndWait } from '../shell/pushAndWait';
 import type { ScaffoldKey } from '../shell/ScaffoldKey';
 import { TabController } from '../shell/TabController';
@@ -49,6 +50,8 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
         rebuild,
       }),
   );
+
+  useOneSignalHelper(router);
 
   useEffect(() => {
     const changeLanguageListener = () =>

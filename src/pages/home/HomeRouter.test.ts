@@ -238,14 +238,47 @@ describe('opened notifications', () => {
     expect(tabController.index).toBe(1);
   });
 
-  test('dropped while a link page is open; a first tab without a page is skipped', async () => {
+  test('dropped while a link page is open', async () => {
     const first = fakeController();
     const { home } = router({ pages: [livePage(first)], push: () => new Promise(() => undefined) });
     void home.handleIncomingLink('shopframe://url/https://shop.test/link');
     home._listenerOneSignal('https://shop.test/n');
     expect(first.calls).toEqual([]);
-    expect(() =>
-      router({ pages: [livePage(undefined)] }).home._listenerOneSignal('https://a.test'),
-    ).not.toThrow();
+  });
+
+  test('the first page without a web view yet: the newest URL waits for it and loads once', () => {
+    jest.useFakeTimers();
+    const first = fakeController();
+    let controller: typeof first | undefined;
+    const page: WebViewKey = {
+      current: {
+        get webViewController() {
+          return controller;
+        },
+        isLoading: false,
+        cartCount: 0,
+      },
+    };
+    const { home } = router({ pages: [page] });
+    home._listenerOneSignal('https://shop.test/old');
+    home._listenerOneSignal('https://shop.test/launch');
+    jest.advanceTimersByTime(5_000);
+    controller = first;
+    jest.advanceTimersByTime(5_000);
+    expect(first.calls).toEqual(['load https://shop.test/launch']);
+    jest.useRealTimers();
+  });
+
+  test('a first page that never gets a web view: dropped after two minutes with one line', () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { home } = router({ pages: [livePage(undefined)] });
+    home._listenerOneSignal('https://shop.test/n');
+    jest.advanceTimersByTime(120_000);
+    jest.advanceTimersByTime(120_000);
+    expect(log.mock.calls).toEqual([['Notification URL dropped: the first page has no web view']]);
+    expect(jest.getTimerCount()).toBe(0);
+    log.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -7,6 +7,10 @@ import { getKeyByIndex } from '../../shell/keys';
 import type { TabController } from '../../shell/TabController';
 import { tabsEnabled } from '../../shell/tabsEnabled';
 
+/** How often, and how long, a notification URL looks for the first page's web view. */
+const NOTIFICATION_RETRY_MS = 250;
+const NOTIFICATION_WAIT_MS = 120_000;
+
 export type HomeRouterDeps = {
   settings: Settings;
   tabController: TabController;
@@ -22,6 +26,8 @@ export type HomeRouterDeps = {
 /** The home screen's URL routing: reloads, language changes, incoming links and notifications. */
 export class HomeRouter {
   canOpenLinkPage = true;
+  private pendingNotificationUrl: string | undefined;
+  private pendingTimer: ReturnType<typeof setInterval> | undefined;
   private readonly keyByIndex: (index: number) => WebViewKey;
 
   constructor(private readonly deps: HomeRouterDeps) {
@@ -63,7 +69,30 @@ export class HomeRouter {
       return;
     }
     if (!this.canOpenLinkPage) return;
-    this.keyByIndex(0).current?.webViewController?.loadUrl(url);
+    const controller = this.keyByIndex(0).current?.webViewController;
+    if (controller === undefined) this.waitForFirstPage(url);
+    else controller.loadUrl(url);
+  }
+
+  // The first page has no web view yet (the app was launched from the notification) or has none
+  // for now (offline): the URL waits for it, the newest one only, instead of being lost.
+  private waitForFirstPage(url: string): void {
+    this.pendingNotificationUrl = url;
+    if (this.pendingTimer !== undefined) return;
+    const startedAt = Date.now();
+    this.pendingTimer = setInterval(() => {
+      const controller = this.keyByIndex(0).current?.webViewController;
+      const isTooLate = Date.now() - startedAt >= NOTIFICATION_WAIT_MS;
+      if (controller === undefined && !isTooLate) return;
+      clearInterval(this.pendingTimer);
+      this.pendingTimer = undefined;
+      const pending = this.pendingNotificationUrl;
+      this.pendingNotificationUrl = undefined;
+      if (pending === undefined) return;
+      if (controller === undefined)
+        console.log('Notification URL dropped: the first page has no web view');
+      else this._listenerOneSignal(pending);
+    }, NOTIFICATION_RETRY_MS);
   }
 
   /** One incoming link: its page opens over the home screen, or behind an open link page in tab 1. */
