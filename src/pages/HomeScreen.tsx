@@ -22,6 +22,7 @@ import { renderTabUrl } from './home/homeUrls';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pageCount } from './home/pageCount';
 import { useOneSignalHelper } from './home/useOneSignalHelper';
+import { usePageStarts } from './home/usePageStarts';
 import { pushAndWait } from '../shell/pushAndWait';
 import type { ScaffoldKey } from '../shell/ScaffoldKey';
 import { TabController } from '../shell/TabController';
@@ -38,6 +39,8 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [tabController] = useState(() => new TabController(pageCount(settings)));
   const currentTab = useObservable(tabController).index;
+  // The page in view loads first; the others once it has (or when selected).
+  const pageStarts = usePageStarts(tabController);
   const [isExitDialogShown, setExitDialogShown] = useState(false);
   const scaffoldKey: ScaffoldKey = useRef<ScaffoldKey['current']>(undefined);
   const [router] = useState(
@@ -106,16 +109,19 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
               style={[StyleSheet.absoluteFill, index !== currentTab && styles.hidden]}
               testID={`home-page-${index}`}
             >
-              <WebViewElement
-                webKey={getKeyByIndex(index)}
-                url={
-                  tabsEnabled(settings)
-                    ? renderTabUrl(settings, index, code)
-                    : renderLang(settings, code, 'url')
-                }
-                {...webViewSettings(settings)}
-                setStateHome={rebuild}
-              />
+              {pageStarts.isStarted(index) && (
+                <WebViewElement
+                  webKey={getKeyByIndex(index)}
+                  url={
+                    tabsEnabled(settings)
+                      ? renderTabUrl(settings, index, code)
+                      : renderLang(settings, code, 'url')
+                  }
+                  {...webViewSettings(settings)}
+                  setStateHome={rebuild}
+                  onLoadEnd={pageStarts.loadEndOf(index)}
+                />
+              )}
             </View>
           ))}
           <FloatingButton settings={settings} webKey={key0} />

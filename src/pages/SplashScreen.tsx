@@ -34,6 +34,8 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
       startPush: initOneSignal,
       onSettings: setSettings,
       onMaintenance: () => setMaintenance(true),
+      // Built hidden beneath the splash; leaving by replace then shows this very screen.
+      preloadHome: (fresh) => navigation.preload('HomeScreen', { settings: fresh }),
       navigate: (next, fresh) => leaveSplash(navigation, next, fresh, createdSettings),
     });
     sequence.start();

@@ -22,6 +22,7 @@ function setUp(overrides: Partial<SplashSequenceDeps> = {}) {
     startPush: jest.fn(),
     onSettings: jest.fn(),
     onMaintenance: jest.fn(),
+    preloadHome: jest.fn(),
     navigate: jest.fn(),
     ...overrides,
   };
@@ -80,6 +81,48 @@ describe('the splash screen sequence', () => {
     expect(deps.onMaintenance).toHaveBeenCalledTimes(1);
     expect(deps.onSettings).not.toHaveBeenCalled();
     expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the onboarding is still to come', undefined, 'true', false],
+    ['the first-run gate is still to come', 'true', undefined, false],
+    ['both are passed', 'true', 'true', true],
+  ])(
+    'when %s, the home screen is built during the wait only if it comes next',
+    async (_, boarding, secondRun, isPreloaded) => {
+      const { deps, sequence } = setUp({
+        readBoarding: async () => boarding,
+        readSecondRun: async () => secondRun,
+      });
+      sequence.start();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(deps.preloadHome).toHaveBeenCalledTimes(isPreloaded ? 1 : 0);
+      if (isPreloaded) expect(deps.preloadHome).toHaveBeenCalledWith(fresh);
+
+      await jest.advanceTimersByTimeAsync(3150);
+      expect(deps.navigate).toHaveBeenCalledTimes(1);
+      expect(deps.navigate).toHaveBeenCalledWith(
+        boarding === undefined
+          ? 'OnBoardingScreen'
+          : isPreloaded
+            ? 'HomeScreen'
+            : 'LanguageScreen1',
+        fresh,
+      );
+      expect(deps.preloadHome).toHaveBeenCalledTimes(isPreloaded ? 1 : 0);
+    },
+  );
+
+  test('nothing is built early when the fresh document cannot be loaded', async () => {
+    const { deps, sequence } = setUp({
+      readBoarding: async () => 'true',
+      readSecondRun: async () => 'true',
+      getSettings: () => Promise.reject(new Error('no complete answer within 15000 ms')),
+    });
+    sequence.start();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(deps.preloadHome).not.toHaveBeenCalled();
+    expect(deps.onMaintenance).toHaveBeenCalledTimes(1);
   });
 
   test('a screen that goes during the wait navigates nowhere', async () => {

@@ -11,6 +11,11 @@ export type SplashSequenceDeps = SettingsApplyDeps & {
   readonly startPush: (settings: Settings) => void;
   readonly onSettings: (settings: Settings) => void;
   readonly onMaintenance: () => void;
+  /**
+   * Starts building the home screen, hidden, with the fresh document: called at the start of the
+   * fixed wait when the flags read at the splash's start lead there.
+   */
+  readonly preloadHome: (settings: Settings) => void;
   /** Opens the next screen; `settings` is the fresh document. */
   readonly navigate: (next: SplashNext, settings: Settings) => void;
 };
@@ -23,6 +28,8 @@ const NAVIGATION_DELAY_MS = 150;
 export class SplashSequence {
   private settings: Settings;
   private boardingPending = false;
+  private boardingRead: Promise<void> = Promise.resolve();
+  private secondRunAtStart: Promise<boolean> = Promise.resolve(false);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private isStopped = false;
 
@@ -35,7 +42,8 @@ export class SplashSequence {
 
   start(): void {
     this.later(0, () => void this.initSetting());
-    void this.loadBoarding();
+    this.boardingRead = this.loadBoarding();
+    this.secondRunAtStart = this.hasSecondRun();
     this.deps.startPush(this.settings);
   }
 
@@ -67,8 +75,23 @@ export class SplashSequence {
     if (this.isStopped) return;
     this.settings = fresh;
     this.deps.onSettings(fresh);
+    void this.preloadHomeWhenNext(fresh);
     await this._mockCheckForSession();
     this.later(NAVIGATION_DELAY_MS, () => void this._navigateToHome());
+  }
+
+  /**
+   * The shop's first page loads during the wait when the start ends on the home screen. The flags
+   * are local reads started at creation, done long before the fresh document arrives.
+   */
+  private async preloadHomeWhenNext(fresh: Settings): Promise<void> {
+    await this.boardingRead;
+    const next = await chooseSplashNext({
+      boardingPending: this.boardingPending,
+      freshSettings: fresh,
+      hasSecondRun: () => this.secondRunAtStart,
+    });
+    if (next === 'HomeScreen' && !this.isStopped) this.deps.preloadHome(fresh);
   }
 
   private _mockCheckForSession(): Promise<boolean> {
