@@ -62,6 +62,27 @@ const withLegacyJniPackaging = (config) =>
     return mod;
   });
 
+// The engine's native libraries are too big for npm: the shop downloads them from the engine's
+// GitHub releases into vpn_jniLibs/<abi>/ and they are copied into each prebuild.
+const JNI_LIBS_FOLDER = 'vpn_jniLibs';
+
+const withEngineJniLibs = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const source = path.join(mod.modRequest.projectRoot, JNI_LIBS_FOLDER);
+      if (!fs.existsSync(source)) {
+        console.warn(
+          `react-native-simple-openvpn: no ${JNI_LIBS_FOLDER}/ folder; the Android tunnel fails until its libraries are there.`,
+        );
+        return mod;
+      }
+      const target = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'jniLibs');
+      fs.cpSync(source, target, { recursive: true });
+      return mod;
+    },
+  ]);
+
 const addUnique = (list, value) => [...new Set([...(Array.isArray(list) ? list : []), value])];
 
 const withTunnelEntitlements = (config, { appGroup }) =>
@@ -210,6 +231,7 @@ module.exports = function withOpenVpnEngine(
   config = withVpnLibProject(config);
   config = withVpnLibFlavour(config);
   config = withLegacyJniPackaging(config);
+  config = withEngineJniLibs(config);
   config = withTunnelEntitlements(config, { appGroup });
   config = withTunnelFiles(config, { targetName, appGroup });
   config = withTunnelTarget(config, { targetName, bundleIdentifier: extensionBundleIdentifier });

@@ -53,6 +53,10 @@ function prebuild(dir: string): void {
   if (result.status !== 0) {
     throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // What the build's own plugins warn about (the VPN engine's missing libraries) stays visible.
+  for (const line of `${result.stdout}\n${result.stderr}`.split('\n')) {
+    if (line.includes('react-native-simple-openvpn:')) console.warn(line.trim());
+  }
 }
 
 function xcodeProjectName(iosDir: string): string {
