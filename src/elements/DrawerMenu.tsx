@@ -10,7 +10,9 @@ import type { DrawerItem } from './side_menu/_createDrawerItem';
 
 type Props = DrawerItem & { readonly testID?: string };
 
-function RowIcon({ iconUrl, type, tint }: { iconUrl: string; type: string; tint: string }) {
+type RowIconProps = { iconUrl: string; type: string; tint: string; testID: string | undefined };
+
+function RowIcon({ iconUrl, type, tint, testID }: RowIconProps) {
   const glyph = builtInRow(type)?.glyph;
   if (glyph) return <MenuGlyphIcon glyph={glyph} color={tint} />;
   if (iconUrl === '') return <MenuGlyphIcon glyph="pencil" color={tint} />;
@@ -21,6 +23,7 @@ function RowIcon({ iconUrl, type, tint }: { iconUrl: string; type: string; tint:
         // A link row's picture keeps its own colours; other rows' pictures follow the theme.
         style={[styles.image, type !== 'url' && { tintColor: tint }]}
         accessibilityIgnoresInvertColors
+        testID={testID}
       />
     </View>
   );
@@ -56,7 +59,14 @@ export function DrawerMenu({ iconUrl, title, type, onTap, testID }: Props) {
       accessibilityLabel={shown}
       testID={testID}
     >
-      {!isVersionRow && <RowIcon iconUrl={iconUrl} type={type} tint={colors.icon} />}
+      {!isVersionRow && (
+        <RowIcon
+          iconUrl={iconUrl}
+          type={type}
+          tint={colors.icon}
+          testID={testID && `${testID}-image`}
+        />
+      )}
       <FrameText
         style={[styles.title, { color: colors.text }]}
         numberOfLines={2}

@@ -24,7 +24,8 @@ export function MenuGroup({ title, maxTitleLines, testID, children }: Props) {
         onPress={() => setExpanded((expanded) => !expanded)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: isExpanded }}
+        // aria-expanded reaches both the native accessibility state and the browser's attribute.
+        aria-expanded={isExpanded}
         testID={`${testID}-heading`}
       >
         <FrameText
