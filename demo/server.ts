@@ -11,6 +11,7 @@ import {
   SETTINGS_FAULTS,
   type SettingsFault,
   withFloatingType,
+  withShopOrigin,
 } from './settingsFault';
 import { contentTypeFor, resolveInside } from './staticFiles';
 
@@ -166,6 +167,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return undefined;
       case 'floatingCircle':
         return json(200, { data: withFloatingType(document, 'circle') });
+      case 'silent':
+        return undefined;
+      case 'secondOrigin':
+        return json(200, {
+          data: withShopOrigin(
+            document,
+            `http://localhost:${actualPort}`,
+            `http://127.0.0.1:${actualPort}`,
+          ),
+        });
     }
   }
 
@@ -246,11 +257,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(request, response, { status: 405, headers: { Allow: 'GET, HEAD' }, body: '' });
       return;
     }
+    const hold = () => {
+      held.add(response);
+      response.on('close', () => held.delete(response));
+    };
+    if (fault === 'silent' && (pathname.startsWith('/api/') || pathname.startsWith('/images/'))) {
+      hold();
+      return;
+    }
     if (pathname === '/api/settings/settings.php') {
       const reply = await settingsReply();
       if (reply === undefined) {
-        held.add(response);
-        response.on('close', () => held.delete(response));
+        hold();
         return;
       }
       send(request, response, withCors(reply));

@@ -9,7 +9,11 @@
  *   a client that decodes it as ISO-8859-1 gets two wrong characters for every accented letter;
  * - noAnswer: the request is held open and never answered (until the server closes);
  * - floatingCircle: not a fault but the other look: the document with "floating_type" "circle", so
- *   the floating shortcuts show as the circle menu instead of the speed dial.
+ *   the floating shortcuts show as the circle menu instead of the speed dial;
+ * - silent: the whole back end accepts and never answers: the settings, the notification list and
+ *   the pictures are held open (the app's own files and the shop's pages still load);
+ * - secondOrigin: not a fault: the document with the shop's pages at 127.0.0.1 instead of
+ *   localhost, so the app (opened at localhost) shows pages of another origin than its own.
  */
 export type SettingsFault =
   | 'none'
@@ -18,7 +22,9 @@ export type SettingsFault =
   | 'latin1NoCharset'
   | 'utf8NoCharset'
   | 'noAnswer'
-  | 'floatingCircle';
+  | 'floatingCircle'
+  | 'silent'
+  | 'secondOrigin';
 
 export const SETTINGS_FAULTS: readonly SettingsFault[] = [
   'none',
@@ -28,6 +34,8 @@ export const SETTINGS_FAULTS: readonly SettingsFault[] = [
   'utf8NoCharset',
   'noAnswer',
   'floatingCircle',
+  'silent',
+  'secondOrigin',
 ];
 
 export function isSettingsFault(value: unknown): value is SettingsFault {
@@ -52,4 +60,9 @@ export function withFloatingType(document: unknown, floatingType: string): unkno
         : setting,
     ),
   };
+}
+
+/** `document` with every address of the shop at `from` moved to `to` (origins, no trailing slash). */
+export function withShopOrigin(document: unknown, from: string, to: string): unknown {
+  return JSON.parse(JSON.stringify(document).replaceAll(`${from}/shop`, `${to}/shop`));
 }
