@@ -35,7 +35,8 @@ const NOT_COPIED = new Set([
   'e2e-artifacts',
 ]);
 
-function scratchCopy(): string {
+/** A scratch copy of the project with node_modules linked; the caller removes it. */
+export function scratchCopy(): string {
   const dir = mkdtempSync(join(tmpdir(), 'shopframe-prebuild-'));
   for (const entry of readdirSync(ROOT)) {
     if (!NOT_COPIED.has(entry)) cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
@@ -44,7 +45,7 @@ function scratchCopy(): string {
   return dir;
 }
 
-function prebuild(dir: string): void {
+export function prebuild(dir: string): void {
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['prebuild', '--no-install', '--clean', '--platform', 'all'],
@@ -59,13 +60,14 @@ function prebuild(dir: string): void {
   }
 }
 
-function xcodeProjectName(iosDir: string): string {
+export function xcodeProjectName(iosDir: string): string {
   const project = readdirSync(iosDir).find((entry) => entry.endsWith('.xcodeproj'));
   if (project === undefined) throw new Error('expo prebuild made no Xcode project');
   return project.slice(0, -'.xcodeproj'.length);
 }
 
-function expectations(): NativeExpectations {
+/** What app.config.ts and the build files ask the native projects for. */
+export function expectations(): NativeExpectations {
   const configuration = readConfiguration();
   const ids = readIdentifiers();
   const admob = admobAppIds(configuration);
@@ -111,4 +113,4 @@ function main(): number {
   }
 }
 
-process.exitCode = main();
+if (require.main === module) process.exitCode = main();

@@ -1,0 +1,135 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expectations, prebuild, scratchCopy, xcodeProjectName } from './checkPrebuild';
+import { checkAndroid, checkIos, checkOpenVpnLibrary } from './prebuildChecks';
+
+// One real prebuild; each case breaks one generated file in a copy and expects its name back.
+let project: string;
+let appName: string;
+const expected = expectations();
+
+beforeAll(() => {
+  project = scratchCopy();
+  prebuild(project);
+  appName = xcodeProjectName(join(project, 'ios'));
+}, 120_000);
+
+afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+function brokenCopy(folder: 'android' | 'ios', file: string, edit: (text: string) => string) {
+  const copy = mkdtempSync(join(tmpdir(), 'prebuild-case-'));
+  cpSync(join(project, folder), copy, { recursive: true });
+  const path = join(copy, file.replaceAll('<app>', appName));
+  writeFileSync(path, edit(readFileSync(path, 'utf8')));
+  return copy;
+}
+
+test('the generated projects have everything the configuration asks for', () => {
+  expect(checkAndroid(join(project, 'android'), expected)).toEqual([]);
+  expect(checkIos(join(project, 'ios'), appName, expected)).toEqual([]);
+  expect(
+    checkOpenVpnLibrary(join(__dirname, '..', 'node_modules', 'react-native-simple-openvpn')),
+  ).toEqual([]);
+});
+
+test.each([
+  [
+    'app/src/main/AndroidManifest.xml',
+    'android.permission.CAMERA"',
+    'x"',
+    'permission android.permission.CAMERA',
+  ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    'android:scheme="viber"',
+    'android:scheme="v"',
+    '<queries> scheme viber',
+  ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    `android:scheme="${expected.scheme}"`,
+    'android:scheme="x"',
+    `deep-link scheme ${expected.scheme}`,
+  ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    expected.admobAndroidAppId,
+    'ca-app-pub-0~0',
+    'AdMob app id',
+  ],
+  ['settings.gradle', "include ':vpnLib'", '', 'settings.gradle: include :vpnLib'],
+  [
+    'gradle.properties',
+    'expo.useLegacyPackaging=true',
+    'expo.useLegacyPackaging=false',
+    'useLegacyPackaging',
+  ],
+])('android: %s without %p names it', (file, from, to, name) => {
+  const copy = brokenCopy('android', file, (text) => text.split(from).join(to));
+  try {
+    expect(checkAndroid(copy, expected).join('\n')).toContain(name);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+});
+
+test.each([
+  [
+    '<app>/Info.plist',
+    'NSMicrophoneUsageDescription',
+    'NSX',
+    'Info.plist: NSMicrophoneUsageDescription',
+  ],
+  ['<app>/Info.plist', '<string>whatsapp</string>', '', 'LSApplicationQueriesSchemes whatsapp'],
+  ['<app>/Info.plist', expected.admobIosAppId, 'x', 'Info.plist: AdMob app id'],
+  [
+    '<app>/<app>.entitlements',
+    'packet-tunnel-provider',
+    'x',
+    'network extension packet-tunnel-provider',
+  ],
+  ['<app>/<app>.entitlements', 'aps-environment', 'x', 'aps-environment'],
+  [
+    `${expected.vpnExtensionTarget}/${expected.vpnExtensionTarget}.entitlements`,
+    expected.appGroup,
+    'group.x',
+    `app group ${expected.appGroup}`,
+  ],
+  [
+    `${expected.vpnExtensionTarget}/${expected.vpnExtensionTarget}-Info.plist`,
+    'packet-tunnel',
+    'x',
+    'packet-tunnel extension point',
+  ],
+  ['Podfile', "pod 'OpenVPNAdapter'", "pod 'Other'", 'OpenVPNAdapter'],
+  [
+    '<app>.xcodeproj/project.pbxproj',
+    expected.vpnExtensionBundleIdentifier,
+    'com.x',
+    `${expected.vpnExtensionTarget} bundle identifier`,
+  ],
+  [
+    '<app>.xcodeproj/project.pbxproj',
+    `/* ${expected.vpnExtensionTarget}.appex in Copy Files */,`,
+    '',
+    `embeds ${expected.vpnExtensionTarget}.appex`,
+  ],
+])('ios: %s without %p names it', (file, from, to, name) => {
+  const copy = brokenCopy('ios', file, (text) => {
+    if (file.endsWith('pbxproj') && to === '') {
+      // Drop the whole line that lists the file in the phase, keeping the project parseable.
+      return text
+        .split('\n')
+        .filter((line) => !(line.includes(from) && line.trim().endsWith(from)))
+        .join('\n');
+    }
+    return text.split(from).join(to);
+  });
+  try {
+    expect(checkIos(copy, appName, expected).join('\n')).toContain(name);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+});
