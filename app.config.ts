@@ -228,6 +228,9 @@ export function oneSignalMode(
 /** Name of the iOS packet-tunnel extension target. */
 export const VPN_EXTENSION_TARGET = 'ShopFrameVPN';
 
+/** The app's iOS deployment target (Expo's Podfile default); the extensions match it. */
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const configuration = readConfiguration();
   const ids = readIdentifiers();
@@ -262,7 +265,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       [
         'onesignal-expo-plugin',
-        { mode: oneSignalMode(process.env), appGroupName: ids.ios_app_group },
+        {
+          mode: oneSignalMode(process.env),
+          appGroupName: ids.ios_app_group,
+          iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+        },
       ],
       'expo-font',
       'expo-web-browser',
@@ -297,6 +304,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           appGroup: ids.ios_app_group,
           extensionBundleIdentifier: ids.ios_vpn_extension_bundle_identifier,
           targetName: VPN_EXTENSION_TARGET,
+          deploymentTarget: IOS_DEPLOYMENT_TARGET,
         },
       ],
     ],

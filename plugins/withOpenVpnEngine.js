@@ -182,7 +182,7 @@ const withTunnelFiles = (config, { targetName, appGroup }) =>
     },
   ]);
 
-const withTunnelTarget = (config, { targetName, bundleIdentifier }) =>
+const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarget }) =>
   withXcodeProject(config, (mod) => {
     const project = mod.modResults;
     if (project.pbxTargetByName(targetName)) return mod;
@@ -208,7 +208,7 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier }) =>
       CODE_SIGN_ENTITLEMENTS: `${targetName}/${targetName}.entitlements`,
       CODE_SIGN_STYLE: 'Automatic',
       CURRENT_PROJECT_VERSION: mod.ios?.buildNumber ?? '1',
-      IPHONEOS_DEPLOYMENT_TARGET: '16.4',
+      IPHONEOS_DEPLOYMENT_TARGET: deploymentTarget,
       MARKETING_VERSION: mod.version ?? '1.0.0',
       SWIFT_VERSION: '5.0',
       TARGETED_DEVICE_FAMILY: '"1,2"',
@@ -223,10 +223,10 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier }) =>
     return mod;
   });
 
-/** @type {import('expo/config-plugins').ConfigPlugin<{ appGroup: string; extensionBundleIdentifier: string; targetName: string }>} */
+/** @type {import('expo/config-plugins').ConfigPlugin<{ appGroup: string; extensionBundleIdentifier: string; targetName: string; deploymentTarget: string }>} */
 module.exports = function withOpenVpnEngine(
   config,
-  { appGroup, extensionBundleIdentifier, targetName },
+  { appGroup, extensionBundleIdentifier, targetName, deploymentTarget },
 ) {
   config = withVpnLibProject(config);
   config = withVpnLibFlavour(config);
@@ -234,6 +234,10 @@ module.exports = function withOpenVpnEngine(
   config = withEngineJniLibs(config);
   config = withTunnelEntitlements(config, { appGroup });
   config = withTunnelFiles(config, { targetName, appGroup });
-  config = withTunnelTarget(config, { targetName, bundleIdentifier: extensionBundleIdentifier });
+  config = withTunnelTarget(config, {
+    targetName,
+    bundleIdentifier: extensionBundleIdentifier,
+    deploymentTarget,
+  });
   return config;
 };
