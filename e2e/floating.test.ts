@@ -35,6 +35,17 @@ async function openShortcuts(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Each control of the floating shortcuts that takes the focus has a role and a name. */
+async function assertNamedControls(page: Page, rootTestId: string): Promise<void> {
+  const unnamed = await page.getByTestId(rootTestId).evaluate((root) =>
+    [...root.querySelectorAll('[tabindex]')]
+      .filter((element) => element.getAttribute('tabindex') !== '-1')
+      .filter((element) => !element.getAttribute('role') || !element.getAttribute('aria-label'))
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(unnamed, []);
+}
+
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is not on screen');
@@ -66,10 +77,11 @@ journey('the speed dial opens with its titles and a shortcut opens its shop page
     assert.equal(await page.getByTestId(`floating-label-${index}`).textContent(), title);
   }
   // Entries rise upward in list order: the first sits nearest the main button.
-  const main = await centre(page.getByTestId('floating-main'));
+  const main = await centre(page.getByTestId('floating-button'));
   const first = await centre(page.getByTestId('floating-shortcut-0'));
   const third = await centre(page.getByTestId('floating-shortcut-2'));
   assert.ok(third.y < first.y && first.y < main.y, 'the entries are not stacked above the button');
+  await assertNamedControls(page, 'floating-speed-dial');
   await app.screenshot('floating-speed-dial-open');
 
   // The overlay closes the dial.
@@ -116,6 +128,7 @@ journey(
         `shortcut ${index} is ${JSON.stringify(offset)} from the close button`,
       );
     }
+    await assertNamedControls(page, 'floating-circle');
     await app.screenshot('floating-circle-open');
 
     // A shortcut leaves the menu open; its shop page opens in a web page screen.

@@ -86,36 +86,43 @@ export function FloatingButtonCircle({
         <Pressable
           style={[styles.overlay]}
           onPress={_onPress}
+          // A pointer's way out only: the keyboard and screen readers close by the button.
           accessible={false}
+          tabIndex={-1}
           testID="floating-overlay"
         />
       )}
       {isShown && (
-        <View style={styles.corner} aria-hidden={!isOpen} pointerEvents={isOpen ? 'auto' : 'none'}>
-          <Pressable
-            onPress={_onPress}
-            style={[styles.closeButton, { backgroundColor: buttonColor }]}
-            accessibilityRole="button"
-            accessibilityLabel="Close shortcuts"
-            testID="floating-close"
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="floating-menu">
+          <View
+            style={styles.corner}
+            aria-hidden={!isOpen}
+            pointerEvents={isOpen ? 'auto' : 'none'}
           >
-            <FloatingButtonCloseIcon color={closeIconColor} size={24} />
-          </Pressable>
+            <Pressable
+              onPress={_onPress}
+              style={[styles.closeButton, { backgroundColor: buttonColor }]}
+              accessibilityRole="button"
+              accessibilityLabel="Close shortcuts"
+              testID="floating-close"
+            >
+              <FloatingButtonCloseIcon color={closeIconColor} size={24} />
+            </Pressable>
+          </View>
+          {children.map((child, index) => (
+            <_ExpandingActionButton
+              key={index}
+              index={index}
+              count={children.length}
+              maxDistance={distance}
+              progress={expandAnimation}
+              isOpen={isOpen}
+            >
+              {child}
+            </_ExpandingActionButton>
+          ))}
         </View>
       )}
-      {isShown &&
-        children.map((child, index) => (
-          <_ExpandingActionButton
-            key={index}
-            index={index}
-            count={children.length}
-            maxDistance={distance}
-            progress={expandAnimation}
-            isOpen={isOpen}
-          >
-            {child}
-          </_ExpandingActionButton>
-        ))}
       <Animated.View
         style={[styles.corner, { opacity: fade }]}
         aria-hidden={isOpen}
@@ -128,7 +135,7 @@ export function FloatingButtonCircle({
           accessibilityLabel="Shortcuts"
           aria-expanded={isOpen}
           focusable={!isOpen}
-          testID="floating-main"
+          testID="floating-button"
         >
           {image}
         </Pressable>

@@ -41,7 +41,7 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
   const count = look.shortcuts.length;
   const dark = !isLight;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="floating-speed-dial">
       {isShown && (
         <Animated.View
           style={[
@@ -53,23 +53,21 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => toggle(false)}
+            // A pointer's way out only: the keyboard and screen readers close by the button.
             accessible={false}
+            tabIndex={-1}
             testID="floating-overlay"
           />
         </Animated.View>
       )}
-      <View
-        style={[styles.dial, { bottom: 16 + look.marginBottom }]}
-        pointerEvents="box-none"
-        testID="floating-speed-dial"
-      >
+      <View style={[styles.dial, { bottom: 16 + look.marginBottom }]} pointerEvents="box-none">
         <Pressable
           onPress={() => toggle(!isOpen)}
           style={[styles.button, styles.mainButton, { backgroundColor: look.buttonColor }]}
           accessibilityRole="button"
           accessibilityLabel="Shortcuts"
           aria-expanded={isOpen}
-          testID="floating-main"
+          testID="floating-button"
         >
           {isOpen ? (
             <FloatingButtonCloseIcon color={look.iconColor} size={18} />
@@ -80,54 +78,57 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
             />
           )}
         </Pressable>
-        {isShown &&
-          look.shortcuts.map((shortcut, index) => {
-            // Entry i of n starts at i/n of the opening, so the nearest rises first.
-            const rise = progress.interpolate({
-              inputRange: [index / count, 1],
-              outputRange: [0, 1],
-              easing: ease,
-              extrapolate: 'clamp',
-            });
-            const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
-            return (
-              <Animated.View
-                key={index}
-                style={[styles.entry, { opacity: rise, transform: [{ translateY }] }]}
-                pointerEvents={isOpen ? 'box-none' : 'none'}
-              >
-                {shortcut.title !== '' && (
-                  <View
-                    style={[styles.label, dark ? styles.labelDark : styles.labelLight]}
-                    testID={`floating-label-${index}`}
-                  >
-                    <FrameText style={dark ? styles.labelTextDark : styles.labelTextLight}>
-                      {shortcut.title}
-                    </FrameText>
-                  </View>
-                )}
-                <Pressable
-                  onPress={() => {
-                    onPressIcon(shortcut.url);
-                    toggle(false);
-                  }}
-                  style={[
-                    styles.button,
-                    styles.entryButton,
-                    { backgroundColor: shortcut.backgroundColor },
-                  ]}
-                  accessibilityRole="button"
-                  accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
-                  testID={`floating-shortcut-${index}`}
+        {isShown && (
+          <View style={styles.menu} pointerEvents="box-none" testID="floating-menu">
+            {look.shortcuts.map((shortcut, index) => {
+              // Entry i of n starts at i/n of the opening, so the nearest rises first.
+              const rise = progress.interpolate({
+                inputRange: [index / count, 1],
+                outputRange: [0, 1],
+                easing: ease,
+                extrapolate: 'clamp',
+              });
+              const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+              return (
+                <Animated.View
+                  key={index}
+                  style={[styles.entry, { opacity: rise, transform: [{ translateY }] }]}
+                  pointerEvents={isOpen ? 'box-none' : 'none'}
                 >
-                  <Image
-                    source={{ uri: shortcut.iconUrl }}
-                    style={[styles.entryImage, { tintColor: shortcut.iconColor }]}
-                  />
-                </Pressable>
-              </Animated.View>
-            );
-          })}
+                  {shortcut.title !== '' && (
+                    <View
+                      style={[styles.label, dark ? styles.labelDark : styles.labelLight]}
+                      testID={`floating-label-${index}`}
+                    >
+                      <FrameText style={dark ? styles.labelTextDark : styles.labelTextLight}>
+                        {shortcut.title}
+                      </FrameText>
+                    </View>
+                  )}
+                  <Pressable
+                    onPress={() => {
+                      onPressIcon(shortcut.url);
+                      toggle(false);
+                    }}
+                    style={[
+                      styles.button,
+                      styles.entryButton,
+                      { backgroundColor: shortcut.backgroundColor },
+                    ]}
+                    accessibilityRole="button"
+                    accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
+                    testID={`floating-shortcut-${index}`}
+                  >
+                    <Image
+                      source={{ uri: shortcut.iconUrl }}
+                      style={[styles.entryImage, { tintColor: shortcut.iconColor }]}
+                    />
+                  </Pressable>
+                </Animated.View>
+              );
+            })}
+          </View>
+        )}
       </View>
     </View>
   );
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'column-reverse',
     alignItems: 'flex-end',
   },
+  menu: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   button: {
     width: 56,
     height: 56,
