@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Settings } from '../models/settings';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
@@ -11,6 +11,7 @@ import { tabsEnabled } from '../shell/tabsEnabled';
 import type { WebViewKey } from '../shell/WebViewKey';
 import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
 import { ActionButton, FloatingButtonCircle } from './FloatingButtonCircle';
+import { FloatingButtonImage } from './FloatingButtonImage';
 import { FloatingButtonSpeedDial } from './FloatingButtonSpeedDial';
 import { floatingLook } from './floating/floatingLook';
 import { onPressIcon } from './floating/onPressIcon';
@@ -54,12 +55,7 @@ export function FloatingButton({ settings, webKey }: Props) {
       <FloatingButtonCircle
         distance={30 * look.shortcuts.length}
         buttonColor={look.buttonColor}
-        image={
-          <Image
-            source={{ uri: look.iconUrl }}
-            style={[styles.mainImage, { tintColor: look.iconColor }]}
-          />
-        }
+        image={<FloatingButtonImage uri={look.iconUrl} size={18} color={look.iconColor} />}
         closeIconColor={look.iconColor}
       >
         {look.shortcuts.map((shortcut, index) => (
@@ -70,10 +66,7 @@ export function FloatingButton({ settings, webKey }: Props) {
             accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
             testID={`floating-shortcut-${index}`}
             icon={
-              <Image
-                source={{ uri: shortcut.iconUrl }}
-                style={[styles.shortcutImage, { tintColor: shortcut.iconColor }]}
-              />
+              <FloatingButtonImage uri={shortcut.iconUrl} size={15} color={shortcut.iconColor} />
             }
           />
         ))}
@@ -84,6 +77,4 @@ export function FloatingButton({ settings, webKey }: Props) {
 
 const styles = StyleSheet.create({
   circleArea: { position: 'absolute', top: 0, left: 0, right: 16 },
-  mainImage: { width: 18, height: 18 },
-  shortcutImage: { width: 15, height: 15 },
 });

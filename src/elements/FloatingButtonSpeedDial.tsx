@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { FloatingButtonCloseIcon } from './FloatingButtonCloseIcon';
+import { FloatingButtonImage } from './FloatingButtonImage';
 import { FrameText } from './FrameText';
 import { ease } from './floating/curves';
 import { elevationShadow } from './floating/elevationShadow';
@@ -22,6 +23,7 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
   // Entries stay drawn while they sink back after closing.
   const [isShown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const toggle = (open: boolean) => {
     setOpen(open);
@@ -72,10 +74,7 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
           {isOpen ? (
             <FloatingButtonCloseIcon color={look.iconColor} size={18} />
           ) : (
-            <Image
-              source={{ uri: look.iconUrl }}
-              style={[styles.mainImage, { tintColor: look.iconColor }]}
-            />
+            <FloatingButtonImage uri={look.iconUrl} size={18} color={look.iconColor} />
           )}
         </Pressable>
         {isShown && (
@@ -119,9 +118,10 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
                     accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
                     testID={`floating-shortcut-${index}`}
                   >
-                    <Image
-                      source={{ uri: shortcut.iconUrl }}
-                      style={[styles.entryImage, { tintColor: shortcut.iconColor }]}
+                    <FloatingButtonImage
+                      uri={shortcut.iconUrl}
+                      size={15}
+                      color={shortcut.iconColor}
                     />
                   </Pressable>
                 </Animated.View>
@@ -150,10 +150,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mainButton: { boxShadow: elevationShadow(6) },
-  mainImage: { width: 18, height: 18 },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   entryButton: { boxShadow: elevationShadow(6) },
-  entryImage: { width: 15, height: 15 },
   label: { marginRight: 16, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
   labelLight: { backgroundColor: '#FFFFFF', boxShadow: elevationShadow(2) },
   labelDark: { backgroundColor: 'rgba(0,0,0,0.45)' },
