@@ -40,7 +40,7 @@ test.each([
   ['share', ['share']],
   ['rate_us', ['rate']],
   ['dark', ['theme']],
-])('"%s" runs %j and loads nothing', (type, expected) => {
+])('"%s" runs %j and loads nothing, even labelled "Version"', (type, expected) => {
   const { deps, calls, loads } = owner();
   _createDrawerItem(menu({ type, label: 'Version 2' }), 'hr', deps).onTap();
   expect(calls).toEqual(expected);
