@@ -48,9 +48,16 @@ journey(
     await page.waitForTimeout(500);
     await scrollToEnd(app);
     await page.waitForTimeout(500);
-    assert.deepEqual(listPages.slice(badgeRequests), ['0/20', '1/20', '2/20', '3/20']);
+    // The badge asks for page 0 too, whenever home rebuilds; every further page is the list's.
+    const sinceOpened = listPages.slice(badgeRequests);
+    assert.ok(sinceOpened.includes('0/20'), 'the list asked for its first page');
+    assert.deepEqual(
+      sinceOpened.filter((asked) => asked !== '0/20'),
+      ['1/20', '2/20', '3/20'],
+    );
     assert.equal(await page.getByTestId('notification-more-spinner').count(), 0);
     await app.screenshot('notifications-list-end');
+    const beforeClose = listPages.length;
 
     // Back at the top, the first item opens in the third tab, which was current.
     await page.getByTestId('notification-list').evaluate((list) => list.scrollTo({ top: 0 }));
@@ -61,7 +68,9 @@ journey(
 
     // Closing the list asks for the badge's count again.
     await page.waitForTimeout(300);
-    assert.equal(listPages.at(-1), '0/20');
-    assert.ok(listPages.length > badgeRequests + 4, 'the badge was asked for again');
+    assert.ok(
+      listPages.slice(beforeClose).includes('0/20'),
+      'the badge was asked for again when the list closed',
+    );
   },
 );
