@@ -1,6 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
-import { Pressable, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Observable } from '../helpers/Observable';
+import { type AppState, AppStateContext } from '../state/AppStateContext';
 
 import { fakeController, livePage } from '../shell/fakePage.testing';
 import { FloatingButton } from './FloatingButton';
@@ -101,7 +111,7 @@ describe('speed dial', () => {
   ])('%s closes it', (_, close) => {
     renderButton();
     expect(mockBackHandlers).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('floating-main'));
+    fireEvent.press(screen.getByTestId('floating-button'));
     settle();
     expect(mockBackHandlers).toHaveLength(1);
     close();
@@ -114,7 +124,7 @@ describe('speed dial', () => {
   test('with tabs on, every tap on a shortcut pushes one more web page screen', () => {
     const { loads } = renderButton({ tab_navigation_enable: 'true' });
     for (let tap = 0; tap < 2; tap += 1) {
-      fireEvent.press(screen.getByTestId('floating-main'));
+      fireEvent.press(screen.getByTestId('floating-button'));
       settle();
       fireEvent.press(screen.getByTestId('floating-shortcut-0'));
       settle();
@@ -151,11 +161,50 @@ describe('circle menu', () => {
 
   test('the overlay toggles it closed', () => {
     renderButton({ floating_type: 'circle' });
-    fireEvent.press(screen.getByTestId('floating-main'));
+    fireEvent.press(screen.getByTestId('floating-button'));
     settle();
     fireEvent.press(screen.getByTestId('floating-overlay'));
     settle();
     expect(screen.queryByTestId('floating-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'Shortcuts', expanded: false })).toBeTruthy();
+  });
+});
+
+describe('in the dark theme', () => {
+  function renderDark(values: Record<string, string>) {
+    const appState = {
+      theme: Object.assign(new Observable(), { isLight: false }),
+      appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode: 'hu' } }),
+      connectivity: new Observable(),
+    } as unknown as AppState;
+    render(
+      <AppStateContext.Provider value={appState}>
+        <FloatingButton
+          settings={floatingSettings(values, shortcuts)}
+          webKey={livePage(fakeController())}
+        />
+      </AppStateContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('floating-button'));
+    settle();
+  }
+  const styleOf = (element: { props: { style?: unknown } } | null) =>
+    StyleSheet.flatten(element?.props.style as StyleProp<ViewStyle & TextStyle>);
+
+  test('the speed dial covers the pages in dark grey, with white titles on translucent black', () => {
+    renderDark({});
+    const layer = styleOf(screen.getByTestId('floating-overlay'));
+    expect(layer).toMatchObject({ backgroundColor: '#212121' });
+    expect(styleOf(screen.getByTestId('floating-label-0'))).toMatchObject({
+      backgroundColor: 'rgba(0,0,0,0.45)',
+    });
+    expect(styleOf(screen.getByText('Üzleteink'))).toMatchObject({ color: '#FFFFFF' });
+  });
+
+  test('the circle menu keeps its white layer', () => {
+    renderDark({ floating_type: 'circle' });
+    expect(styleOf(screen.getByTestId('floating-overlay'))).toMatchObject({
+      backgroundColor: 'rgba(255,255,255,0.7)',
+    });
   });
 });

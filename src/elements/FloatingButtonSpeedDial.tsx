@@ -48,12 +48,11 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: isLight ? '#FFFFFF' : '#212121' },
             { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
           ]}
         >
           <Pressable
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, { backgroundColor: isLight ? '#FFFFFF' : '#212121' }]}
             onPress={() => toggle(false)}
             // A pointer's way out only: the keyboard and screen readers close by the button.
             accessible={false}
