@@ -7,6 +7,11 @@ import { auditScreen, describeViolations } from './axeAudit';
 import { openHome, waitForTabUrl } from './openHome';
 import { journey, type RunningApp } from './support';
 
+const hungarian = settings.languages.find((language) => language.app_lang_code === 'hu');
+const menuTexts = {
+  about: hungarian?.translations.find((text) => text.lang_key === 'about')?.lang_value ?? '',
+};
+
 /** Audits each screen as it comes and fails at the end, so one faulty screen hides no other. */
 function auditor(page: Page) {
   const failures: string[] = [];
@@ -17,6 +22,11 @@ function auditor(page: Page) {
     },
     assertClean: () => assert.deepEqual(failures, [], failures.join('\n\n')),
   };
+}
+
+// react-native-web's modal is a dialog once its fade-in has ended.
+async function dialogShown(page: Page, testID: string): Promise<void> {
+  await page.locator('[role="dialog"]', { has: page.getByTestId(testID) }).waitFor();
 }
 
 // Network icons and flags are drawn once their pictures are in; the audit then sees the final page.
@@ -45,6 +55,7 @@ journey('the start screens have no serious accessibility violation', async (app)
   await audit('language gate');
   await page.getByTestId('language-row-1').click();
   await page.getByTestId('age-dialog').waitFor();
+  await dialogShown(page, 'age-dialog');
   await audit('age question');
   assertClean();
 });
@@ -61,8 +72,10 @@ journey(
 
     await page.goBack();
     await page.getByTestId('exit-dialog').waitFor();
+    await dialogShown(page, 'exit-dialog');
     await audit('exit dialog');
     await page.getByTestId('exit-cancel').click();
+    await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('app-bar-flag').click();
     await page.getByTestId('language-chooser').waitFor();
@@ -89,7 +102,7 @@ journey('the side menu, shortcuts, about and notification screens pass the audit
   await settle(page);
   await audit('side menu open');
 
-  await page.getByTestId('side-menu-item-about').click();
+  await page.getByTestId('side-menu').getByText(menuTexts.about).click();
   await page.getByTestId('about-screen').waitFor();
   await settle(page);
   await audit('about');
@@ -97,14 +110,30 @@ journey('the side menu, shortcuts, about and notification screens pass the audit
 
   await page.getByTestId('app-bar-icon-icon_message').click();
   await page.getByTestId('notification-screen').waitFor();
+  await page.getByTestId('notification-item-0').waitFor();
   await settle(page);
   await audit('notifications');
   await page.getByTestId('app-bar-back').click();
 
   await page.getByTestId('floating-button').click();
-  await page.getByTestId('floating-menu').waitFor();
+  await page.getByTestId('floating-overlay').waitFor();
+  await page.getByTestId('floating-shortcut-2').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await audit('floating menu open (speed dial)');
+  assertClean();
+});
+
+journey('the circle menu of shortcuts passes the audit', async (app) => {
+  const { page, server } = app;
+  const { audit, assertClean } = auditor(page);
+  server.setSettingsFault('floatingCircle');
+  await openHome(app);
+  await page.getByTestId('floating-circle').waitFor();
   await settle(page);
-  await audit('floating menu open');
+  await page.getByTestId('floating-button').click();
+  await page.getByTestId('floating-shortcut-2').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await audit('floating menu open (circle)');
   assertClean();
 });
 

@@ -14,6 +14,8 @@ export type AuditViolation = {
   readonly impact: Impact | null;
   readonly help: string;
   readonly targets: readonly string[];
+  /** What axe-core found wrong at each target, in its words. */
+  readonly summaries?: readonly string[];
 };
 
 export type AuditResult = {
@@ -40,7 +42,7 @@ type AxeWindow = Window & {
         id: string;
         impact?: Impact | null;
         help: string;
-        nodes: { target: unknown[] }[];
+        nodes: { target: unknown[]; failureSummary?: string }[];
       }[];
     }>;
   };
@@ -66,6 +68,7 @@ export async function auditScreen(page: Page, screen: string): Promise<AuditResu
       impact: violation.impact ?? null,
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.map(String).join(' > ')),
+      summaries: violation.nodes.map((node) => node.failureSummary ?? ''),
     }));
   }, WCAG_TAGS);
   const unnamed = await page.evaluate(() => {
@@ -73,18 +76,24 @@ export async function auditScreen(page: Page, screen: string): Promise<AuditResu
     if (axe === undefined) throw new Error('axe-core was not injected');
     axe.setup(document);
     try {
-      return [...document.querySelectorAll<HTMLElement>('body *')]
-        .filter((element) => element.tabIndex >= 0 && element.tagName !== 'IFRAME')
-        .filter((element) => axe.commons.dom.isVisibleToScreenReaders(element))
-        .filter(
-          (element) =>
-            axe.commons.aria.getRole(element) === null ||
-            axe.commons.text.accessibleText(element).trim() === '',
-        )
-        .map((element) => {
-          const testID = element.getAttribute('data-testid');
-          return testID === null ? element.outerHTML.slice(0, 80) : `[data-testid="${testID}"]`;
-        });
+      return (
+        [...document.querySelectorAll<HTMLElement>('body *')]
+          .filter((element) => element.tabIndex >= 0 && element.tagName !== 'IFRAME')
+          // The empty sentinels react-native-web's modal puts around itself to keep the focus in.
+          .filter(
+            (element) => !(element.getAttribute('role') === 'presentation' && !element.firstChild),
+          )
+          .filter((element) => axe.commons.dom.isVisibleToScreenReaders(element))
+          .filter(
+            (element) =>
+              axe.commons.aria.getRole(element) === null ||
+              axe.commons.text.accessibleText(element).trim() === '',
+          )
+          .map((element) => {
+            const testID = element.getAttribute('data-testid');
+            return testID === null ? element.outerHTML.slice(0, 80) : `[data-testid="${testID}"]`;
+          })
+      );
     } finally {
       axe.teardown();
     }
@@ -97,6 +106,7 @@ export async function auditScreen(page: Page, screen: string): Promise<AuditResu
       impact: 'serious',
       help: 'Focusable controls must have a role and an accessible name',
       targets: unnamed,
+      summaries: [],
     });
   }
   const result: AuditResult = {
