@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../helpers/useObservable';
+import { FrameRelayout } from './FrameRelayout';
 import { FrameWebViewSession } from './FrameWebViewSession';
 import type { PlatformWebViewProps } from './types';
 
@@ -10,6 +11,7 @@ export type * from './types';
 /** One page in an iframe of the app's origin (react-native-webview has no browser version). */
 export function PlatformWebView(props: PlatformWebViewProps) {
   const [session] = useState(() => new FrameWebViewSession(props));
+  const [relayout] = useState(() => new FrameRelayout());
   useObservable(session);
   useEffect(() => session.setProps(props));
   // The first address is loaded once; later ones come through the controller.
@@ -20,10 +22,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     <View style={styles.fill} testID={props.testID}>
       {session.src === undefined ? null : (
         <iframe
-          ref={(frame) => session.attach(frame)}
+          ref={(frame) => {
+            session.attach(frame);
+            relayout.attach(frame);
+          }}
           src={session.src}
           style={frameStyle}
-          onLoad={() => session.loaded()}
+          onLoad={() => {
+            session.loaded();
+            relayout.nudge();
+          }}
           title="page"
         />
       )}
