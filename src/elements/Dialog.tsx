@@ -37,15 +37,6 @@ export function Dialog({ visible, title, message, buttons, onDismiss, testID = '
       aria-label={title}
     >
       <View style={styles.backdrop}>
-        {/* Only for a pointer: back, Escape and the escape gesture close it for everyone else. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessible={false}
-          tabIndex={-1}
-          aria-hidden
-          testID={`${testID}-backdrop`}
-        />
         <View
           style={styles.card}
           accessibilityViewIsModal
@@ -72,6 +63,16 @@ export function Dialog({ visible, title, message, buttons, onDismiss, testID = '
             ))}
           </View>
         </View>
+        {/* Only for a pointer: back, Escape and the escape gesture close it for everyone else. After
+            the card, so the browser's modal puts the focus on the card's first button. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
+          testID={`${testID}-backdrop`}
+        />
       </View>
     </Modal>
   );
@@ -91,6 +92,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
     elevation: 24,
+    // Over the backdrop, which comes after it.
+    zIndex: 1,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
   message: { fontSize: 16, color: '#333333', marginBottom: 24 },

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { openHome, waitForTabUrl } from './openHome';
+import { journey } from './support';
+
+const MAX_TABS = 200;
+
+/** The test ID of the element that has the keyboard focus, or of its nearest ancestor with one. */
+function focusedTestID(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+}
+
+/** Presses Tab until `testID` has the focus, as a keyboard user walks the screen. */
+async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let presses = 0; presses < MAX_TABS; presses++) {
+    if ((await focusedTestID(page)) === testID) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`${testID} was not reached in ${MAX_TABS} presses of Tab`);
+}
+
+function isFocusInside(page: Page, testID: string): Promise<boolean> {
+  return page.evaluate(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false,
+    testID,
+  );
+}
+
+journey('the home screen is walked by keyboard alone', async (app) => {
+  const { page } = app;
+  await openHome(app);
+  await waitForTabUrl(page, 0, (url) => url.startsWith('http://localhost:8099/shop/'));
+
+  await tabTo(page, 'tab-item-1');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home-page-1').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('tab-item-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('tab-item-0').getAttribute('aria-selected'), 'false');
+
+  await tabTo(page, 'app-bar-icon-icon_message');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('notification-screen').waitFor();
+  await page.getByTestId('notification-item-0').waitFor();
+  await tabTo(page, 'app-bar-back');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('notification-screen').waitFor({ state: 'detached' });
+
+  // A dialog takes the focus in when it opens, closes with Escape and gives the focus back.
+  await tabTo(page, 'app-bar-icon-icon_menu');
+  await page.goBack();
+  await page.locator('[role="dialog"]', { has: page.getByTestId('exit-dialog') }).waitFor();
+  assert.ok(await isFocusInside(page, 'exit-dialog'), 'the exit dialog did not take the focus');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+  assert.equal(await focusedTestID(page), 'app-bar-icon-icon_menu');
+
+  await page.keyboard.press('Enter');
+  await page.getByTestId('side-menu').waitFor({ state: 'visible' });
+  const deadline = Date.now() + 5000;
+  while (!(await isFocusInside(page, 'side-menu'))) {
+    assert.ok(Date.now() < deadline, 'the side menu did not take the focus');
+    await page.waitForTimeout(100);
+  }
+});
