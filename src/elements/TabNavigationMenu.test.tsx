@@ -6,13 +6,11 @@ import { TabController } from '../shell/TabController';
 import { renderInAppState } from './renderInAppState.testing';
 import { TabNavigationMenu } from './TabNavigationMenu';
 
-jest.mock('../platform/fonts', () => ({ loadGoogleFont: async () => undefined }));
-
 // The selection fade runs on animation frames; fake timers keep them inside each test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderBar(tabCount: number) {
+function renderBar(tabCount: number, loadedFontFamily?: string) {
   const tabs = Array.from({ length: tabCount }, (_, i) => ({
     hu: { title: `Fül ${i}`, url: `http://shop.test/hu/${i}` },
   }));
@@ -24,6 +22,8 @@ function renderBar(tabCount: number) {
       currentTab={0}
       roloadWebUrl={async () => undefined}
     />,
+    'hu',
+    loadedFontFamily,
   );
 }
 
@@ -36,4 +36,11 @@ test.each([
   expect(await screen.findAllByRole('tab')).toHaveLength(items);
   expect(screen.queryByTestId('tab-item-5')).toBeNull();
   expect(screen.getByText('Fül 0')).toHaveStyle({ fontSize: size });
+});
+
+test('the bar is a list of tabs whose titles carry the document font once it has loaded', () => {
+  renderBar(4, 'Nunito');
+  // iOS knows a tab bar by its trait; Android and the browser by the role "tablist".
+  expect(screen.getByTestId('tab-bar')).toHaveProp('accessibilityRole', 'tabbar');
+  expect(screen.getByText('Fül 0')).toHaveStyle({ fontFamily: 'Nunito' });
 });

@@ -4,10 +4,17 @@ import type { ReactElement } from 'react';
 import { Observable } from '../helpers/Observable';
 import { type AppState, AppStateContext } from '../state/AppStateContext';
 
-/** Renders `element` under a light theme and Hungarian (or `languageCode`) as the current language. */
-export function renderInAppState(element: ReactElement, languageCode = 'hu') {
+/**
+ * Renders `element` under a light theme and Hungarian (or `languageCode`) as the current language,
+ * with the document's font loaded when `loadedFontFamily` is given.
+ */
+export function renderInAppState(
+  element: ReactElement,
+  languageCode = 'hu',
+  loadedFontFamily?: string,
+) {
   const appState = {
-    theme: Object.assign(new Observable(), { isLight: true }),
+    theme: Object.assign(new Observable(), { isLight: true, loadedFontFamily }),
     appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode } }),
     connectivity: new Observable(),
   } as unknown as AppState;
