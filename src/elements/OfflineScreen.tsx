@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HexColor } from '../helpers/HexColor';
@@ -6,6 +6,7 @@ import { holdImage } from '../platform/held_image';
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';
 import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
+import { FrameText } from './FrameText';
 import { RaisedGradientButton } from './RaisedGradientButton';
 import { useActiveI18n } from '../state/useActiveI18n';
 
@@ -32,15 +33,17 @@ export function OfflineScreen({ settings }: Props) {
           style={styles.image}
           testID="offline-picture"
         />
-        <Text style={styles.whoops}>{i18n.whoops}</Text>
-        <Text style={styles.noInternet}>{i18n.noInternet}</Text>
+        <FrameText style={styles.whoops} role="heading">
+          {i18n.whoops}
+        </FrameText>
+        <FrameText style={styles.noInternet}>{i18n.noInternet}</FrameText>
         <RaisedGradientButton
           width={250}
           gradient={{ colors: [from, to] }}
           // Nothing to do: the page comes back by itself once the connection does.
           onPressed={() => undefined}
           testID="offline-try-again"
-          child={<Text style={styles.label}>{i18n.tryAgain}</Text>}
+          child={<FrameText style={styles.label}>{i18n.tryAgain}</FrameText>}
         />
       </View>
     </SafeAreaView>
