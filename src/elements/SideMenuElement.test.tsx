@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
+import { I18n } from '../../i18n/i18n';
 import { Observable } from '../helpers/Observable';
 import { Settings } from '../models/settings';
 import { exitApp } from '../platform/app_exit';
@@ -167,4 +169,20 @@ test('a rebuild of the home screen starts the version count again', async () => 
   version();
   version();
   expect(exitApp).toHaveBeenCalledTimes(1);
+});
+
+test('in a right-to-left language the menu comes from the right', async () => {
+  const table = I18n.translationTable;
+  I18n.refreshI18n(
+    Settings.fromJson({ languages: [{ app_lang_code: 'en', rtl: '1', translations: [] }] }),
+  );
+  try {
+    await showMenu();
+    expect(screen.UNSAFE_getByType(Drawer).props).toMatchObject({
+      drawerPosition: 'right',
+      direction: 'rtl',
+    });
+  } finally {
+    I18n.translationTable = table;
+  }
 });
