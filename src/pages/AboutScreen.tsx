@@ -51,5 +51,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48, gap: 24 },
   description: { fontSize: 20, fontWeight: '300', textAlign: 'center' },
   heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  socials: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
+  // Far enough apart that the links' enlarged touch areas do not overlap.
+  socials: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
 });
