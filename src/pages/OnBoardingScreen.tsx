@@ -88,6 +88,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
         focusable
         role="region"
         aria-label="Introduction"
+        testID="onboarding-slides"
       />
       {isLastSlide ? (
         <Pressable
