@@ -144,6 +144,11 @@ export class NativeWebViewSession extends Observable {
     this.currentUrl = url;
     this.title = title;
     this.bridge.navigated(url);
+    this.updateMediaGrant(url);
+  }
+
+  /** WebKit's grant follows the page from the earliest report of it (its load start). */
+  private updateMediaGrant(url: string): void {
     const isMediaAllowed = this.bridge.isAllowed(url);
     if (this.isMediaAllowed === isMediaAllowed) return;
     this.isMediaAllowed = isMediaAllowed;
@@ -152,6 +157,7 @@ export class NativeWebViewSession extends Observable {
 
   loadStarted(url: string): void {
     this.currentUrl = url;
+    this.updateMediaGrant(url);
     this.bridge.documentStarted(url);
     this.props.onLoadStart(url);
   }

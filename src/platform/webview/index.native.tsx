@@ -84,6 +84,8 @@ function WebViewHost(props: HostProps) {
       nestedScrollEnabled
       // WebKit grants a page's camera and microphone only while one of the shop's pages is shown.
       mediaCapturePermissionGrantType={session.isMediaAllowed ? 'grantIfSameHostElseDeny' : 'deny'}
+      // Android decides each capture request natively, when it is made (patches/react-native-webview).
+      shopOrigins={props.allowedOrigins}
       pullToRefreshEnabled={props.pullToRefresh && Platform.OS === 'ios'}
     />
   );

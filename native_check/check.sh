@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# The patched react-native-webview Java cannot be built here (no Android SDK): every patched file
+# is parsed, and the chrome client with the capture rule is compiled against small stubs of the
+# Android and React Native classes it uses and run, so a slip in the patch fails the tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+LIB=node_modules/react-native-webview/android/src
+PACKAGE=com/reactnativecommunity/webview
+OUT=$(mktemp -d)
+trap 'rm -rf "$OUT"' EXIT
+
+if ! grep -q 'RNCWebViewShopOrigins.mayCapture' "$LIB/main/java/$PACKAGE/RNCWebChromeClient.java"; then
+  echo "react-native-webview is not patched: run npx patch-package" >&2
+  exit 1
+fi
+
+parse() {
+  javac -XDshould-stop.ifError=PARSE -XDshould-stop.ifNoError=PARSE -d "$OUT/parsed" "$@"
+}
+parse "$LIB/main/java/$PACKAGE/RNCWebView.java" "$LIB/main/java/$PACKAGE/RNCWebViewClient.java"
+parse "$LIB/newarch/$PACKAGE/RNCWebViewManager.java"
+parse "$LIB/oldarch/$PACKAGE/RNCWebViewManager.java"
+
+mapfile -t STUBS < <(find native_check/stubs -name '*.java')
+javac -Xlint:none -nowarn -d "$OUT/classes" "${STUBS[@]}" \
+  "$LIB/main/java/$PACKAGE/RNCWebChromeClient.java" \
+  "$LIB/main/java/$PACKAGE/RNCWebViewShopOrigins.java" \
+  native_check/CaptureRequestCheck.java
+java -cp "$OUT/classes" com.reactnativecommunity.webview.CaptureRequestCheck
