@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ConnectivityStatus } from '../enum/connectivity_status';
 import { Observable } from '../helpers/Observable';
+import { AdMobService } from '../helpers/AdMobService';
 import { Settings } from '../models/settings';
+import { fakeAds } from '../platform/ads/fakeGoogleMobileAds.testing';
 import type { PlatformWebViewProps, WebViewController } from '../platform/webview';
 import { type AppState, AppStateContext } from '../state/AppStateContext';
 import { WebViewElement } from './WebViewElement';
@@ -50,7 +52,7 @@ const settings = Settings.fromJson({
   tab: [{ id: '1', title: 'Shop', url: 'http://localhost:8099/shop/', translation: [] }],
 });
 
-function renderElement(loader = 'Circle') {
+function renderElement(loader = 'Circle', document = settings) {
   const connectivity = new FakeConnectivity();
   const theme = Object.assign(new Observable(), {
     isLight: true,
@@ -69,7 +71,7 @@ function renderElement(loader = 'Circle') {
         customCss=""
         customJavascript=""
         nativeApplication={[]}
-        settings={settings}
+        settings={document}
         userAgent={undefined}
       />
     </AppStateContext.Provider>,
@@ -79,6 +81,8 @@ function renderElement(loader = 'Circle') {
 
 beforeEach(() => {
   mountedViews.length = 0;
+  fakeAds.reset();
+  AdMobService.reset();
 });
 
 describe('WebViewElement', () => {
@@ -120,5 +124,37 @@ describe('WebViewElement', () => {
     expect(webKey.current).toBeDefined();
     view.unmount();
     expect(webKey.current).toBeUndefined();
+  });
+
+  test('ads: the banner under the page, kept hidden offline; one interstitial start per element', async () => {
+    // The interstitial timer is never stopped: fake timers keep it out of the test process.
+    jest.useFakeTimers();
+    const withAds = Settings.fromJson({
+      settings: [
+        { type: 'ad_banner', value: 'true' },
+        { type: 'admob_key_ad_banner_ios', value: 'banner-unit' },
+        { type: 'ad_interstitial', value: 'true' },
+        { type: 'admob_key_ad_interstitial_ios', value: 'interstitial-unit' },
+        { type: 'admob_dealy', value: '60' },
+      ],
+    });
+    const { connectivity } = renderElement('Circle', withAds);
+    await act(async () => undefined);
+    await act(async () => fakeAds.banners.at(-1)?.onAdLoaded?.({ width: 320, height: 50 }));
+    expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: 320, height: 50 });
+
+    act(() => connectivity.set(ConnectivityStatus.Offline));
+    expect(screen.getByTestId('offline-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    // Back online the same banner shows at once: it was kept, not requested again.
+    act(() => connectivity.set(ConnectivityStatus.Wifi));
+    expect(screen.getByTestId('banner-ad')).toHaveStyle({ height: 50 });
+
+    expect(fakeAds.interstitials.map((ad) => ad.adUnitId)).toEqual(['interstitial-unit']);
+    expect(new Set(fakeAds.banners.map((banner) => banner.unitId))).toEqual(
+      new Set(['banner-unit']),
+    );
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 });
