@@ -69,6 +69,14 @@ journey(
     await waitForTabUrl(page, 0, (url) => url.startsWith('http://localhost:8099/shop/'));
     await settle(page);
     await audit('home with tabs');
+    // The roles and names of the phones reach the browser: in the document's words where it has them.
+    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Nyelvek, Magyar', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Értesítések, \d+$/ }).waitFor();
+    await page.getByRole('button', { name: /^Cart, \d+ items?$/ }).waitFor();
+    assert.equal(await page.getByRole('tablist').getByRole('tab').count(), settings.tab.length);
+    const selected = page.getByRole('tab', { selected: true });
+    assert.equal(await selected.getAttribute('data-testid'), 'tab-item-0');
 
     await page.goBack();
     await page.getByTestId('exit-dialog').waitFor();
