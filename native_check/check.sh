@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The patched react-native-webview Java cannot be built here (no Android SDK): every patched file
-# is parsed, and the chrome client with the capture rule is compiled against small stubs of the
-# Android and React Native classes it uses and run, so a slip in the patch fails the tests.
+# is parsed, and the two patched clients (the capture rule, the frame flag) are compiled against
+# small stubs of the Android and React Native classes they use and run, so a slip fails the tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,13 +18,14 @@ fi
 parse() {
   javac -XDshould-stop.ifError=PARSE -XDshould-stop.ifNoError=PARSE -d "$OUT/parsed" "$@"
 }
-parse "$LIB/main/java/$PACKAGE/RNCWebView.java" "$LIB/main/java/$PACKAGE/RNCWebViewClient.java"
+parse "$LIB/main/java/$PACKAGE/RNCWebView.java"
 parse "$LIB/newarch/$PACKAGE/RNCWebViewManager.java"
 parse "$LIB/oldarch/$PACKAGE/RNCWebViewManager.java"
 
 mapfile -t STUBS < <(find native_check/stubs -name '*.java')
 javac -Xlint:none -nowarn -d "$OUT/classes" "${STUBS[@]}" \
   "$LIB/main/java/$PACKAGE/RNCWebChromeClient.java" \
+  "$LIB/main/java/$PACKAGE/RNCWebViewClient.java" \
   "$LIB/main/java/$PACKAGE/RNCWebViewShopOrigins.java" \
-  native_check/CaptureRequestCheck.java
-java -cp "$OUT/classes" com.reactnativecommunity.webview.CaptureRequestCheck
+  native_check/PatchedWebViewCheck.java
+java -cp "$OUT/classes" com.reactnativecommunity.webview.PatchedWebViewCheck

@@ -3,6 +3,9 @@ package com.reactnativecommunity.webview;
 import android.Manifest;
 import android.net.Uri;
 import android.webkit.PermissionRequest;
+import android.webkit.WebResourceRequest;
+
+import com.facebook.react.bridge.Arguments;
 
 import androidx.core.content.ContextCompat;
 
@@ -11,10 +14,11 @@ import java.util.Collections;
 import java.util.List;
 
 /**
- * The library's own (patched) chrome client, run on stubs: what a page's camera and microphone
- * request gets, with the app holding both runtime permissions (the library then answers at once).
+ * The library's own (patched) clients, run on stubs: what a page's camera and microphone request
+ * gets, with the app holding both runtime permissions (the library then answers at once), and
+ * whether a navigation event tells the main frame from a frame.
  */
-public final class CaptureRequestCheck {
+public final class PatchedWebViewCheck {
     private static final String SHOP = "http://localhost:8099";
     private static final String FOREIGN = "https://foreign.example";
     private static final String[] CAPTURE = {
@@ -49,6 +53,18 @@ public final class CaptureRequestCheck {
         System.out.println((ok ? "ok     " : "FAILED ") + name + ": " + request.answer + (ok ? "" : " (expected " + expected + ")"));
     }
 
+    private static void expectFrameFlag(String name, final boolean isForMainFrame) {
+        RNCWebView view = new RNCWebView();
+        new RNCWebViewClient().shouldOverrideUrlLoading(view, new WebResourceRequest() {
+            @Override public Uri getUrl() { return Uri.parse("https://ads.example/frame"); }
+            @Override public boolean isForMainFrame() { return isForMainFrame; }
+        });
+        Object flag = view.shouldStartEvents.isEmpty() ? null : ((Arguments.Map) view.shouldStartEvents.get(0)).get("isTopFrame");
+        boolean ok = Boolean.valueOf(isForMainFrame).equals(flag);
+        if (!ok) failures += 1;
+        System.out.println((ok ? "ok     " : "FAILED ") + name + ": isTopFrame " + flag);
+    }
+
     private static void expectOrigin(String url, String expected) {
         String origin = RNCWebViewShopOrigins.originOf(url);
         boolean ok = expected == null ? origin == null : expected.equals(origin);
@@ -70,6 +86,9 @@ public final class CaptureRequestCheck {
         expect("a request while the view shows no page", shop, null, SHOP + "/", "deny");
         expect("without the list, the library's own rule (every origin)", null, FOREIGN + "/", FOREIGN + "/", granted);
 
+        expectFrameFlag("a frame's navigation", false);
+        expectFrameFlag("the main frame's navigation", true);
+
         expectOrigin("HTTP://LocalHost:8099/shop", SHOP);
         expectOrigin("https://shop.example:443/", "https://shop.example");
         expectOrigin("https://evil.example\\@shop.example/", null);
@@ -77,7 +96,7 @@ public final class CaptureRequestCheck {
         expectOrigin("about:blank", null);
 
         if (failures > 0) {
-            System.out.println(failures + " capture check(s) failed");
+            System.out.println(failures + " check(s) of the patched web view failed");
             System.exit(1);
         }
     }

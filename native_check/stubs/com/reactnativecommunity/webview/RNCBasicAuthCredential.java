@@ -1,0 +1,5 @@
+package com.reactnativecommunity.webview;
+class RNCBasicAuthCredential {
+    String username;
+    String password;
+}
