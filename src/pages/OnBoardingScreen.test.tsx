@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { I18n } from '../../i18n/i18n';
 import { Locale } from '../../i18n/locale';
 import { renderInAppState } from '../elements/renderInAppState.testing';
 import { Settings } from '../models/settings';
 import type { ScreenProps } from '../navigation/RootStackParamList';
+import { subscribeScreenReader } from '../platform/screen_reader';
 import { OnBoardingScreen } from './OnBoardingScreen';
+import { SlideAdvance } from './onboarding/SlideAdvance';
+
+jest.mock('../platform/screen_reader', () => ({
+  subscribeScreenReader: jest.fn(() => () => undefined),
+}));
 
 // The slides advance on a timer; fake timers keep it inside each test.
 beforeEach(() => jest.useFakeTimers());
@@ -64,4 +70,22 @@ test.each([
   });
   expect(screen.getByRole('button', { name: start })).toBeTruthy();
   expect(screen.getByRole('img', { name: 'Slide 3 of 3' })).toBeTruthy();
+});
+
+test('the slides wait for swipes while a screen reader is on, and move on again once it is off', () => {
+  let tell: (isOn: boolean) => void = () => undefined;
+  jest.mocked(subscribeScreenReader).mockImplementation((listener) => {
+    tell = listener;
+    return () => undefined;
+  });
+  const moves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  showOnboarding('hu');
+  moves.mockClear();
+  act(() => tell(true));
+  act(() => jest.advanceTimersByTime(3 * SlideAdvance.PERIOD_MS));
+  expect(moves).not.toHaveBeenCalled();
+
+  act(() => tell(false));
+  act(() => jest.advanceTimersByTime(SlideAdvance.PERIOD_MS + 1000));
+  expect(moves).toHaveBeenCalled();
 });

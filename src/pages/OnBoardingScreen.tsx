@@ -14,6 +14,7 @@ import { HexColor } from '../helpers/HexColor';
 import type { Slider } from '../models/slider';
 import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
+import { subscribeScreenReader } from '../platform/screen_reader';
 import { SlideDots } from '../widgets/SlideDots';
 import { SlideItem } from '../widgets/SlideItem';
 import { SlideAdvance } from './onboarding/SlideAdvance';
@@ -47,7 +48,10 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
       (page) => scroller.move(offsetRef.current, page * widthRef.current),
     );
     _timer.start();
+    // Slides moving on by themselves pull the text from under a screen reader: they wait for swipes.
+    const unsubscribe = subscribeScreenReader((isOn) => (isOn ? _timer.stop() : _timer.start()));
     return () => {
+      unsubscribe();
       _timer.stop();
       scroller.dispose();
     };
