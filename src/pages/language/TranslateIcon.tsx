@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/svg';
 
 /** The "translate" glyph of the language screens' heading. */
 export function TranslateIcon({ color }: { readonly color: string }) {

@@ -1,12 +1,18 @@
-import { Camera, CameraView } from 'expo-camera';
-
+import { BACK_CAMERA, qrDetectorClass } from './browserBarcodeDetector';
 import type { RequestCameraAccess } from './types';
 
-export { QrScannerView } from './QrScannerView';
+export { QrScannerView } from './QrScannerView.web';
 
-// A browser may have no camera at all, or no camera API outside a secure origin.
+// Scanning needs a camera (absent, or no camera API outside a secure origin) and the browser's own
+// QR detector: a stand-in would run code fetched from elsewhere, so without one there is no scanner.
 export const requestCameraAccess: RequestCameraAccess = async () => {
-  if (!(await CameraView.isAvailableAsync())) return 'unavailable';
-  const permission = await Camera.requestCameraPermissionsAsync();
-  return permission.granted ? 'granted' : 'denied';
+  if (navigator.mediaDevices?.getUserMedia === undefined) return 'unavailable';
+  if ((await qrDetectorClass()) === undefined) return 'unavailable';
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(BACK_CAMERA);
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    return (error as { name?: unknown }).name === 'NotAllowedError' ? 'denied' : 'unavailable';
+  }
 };
