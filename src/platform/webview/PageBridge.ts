@@ -145,14 +145,15 @@ export class PageBridge {
     const isShopShown = this.isShopShown;
     if (isTrusted && !isShopShown) return Promise.resolve(undefined);
     this.evaluationCount += 1;
-    const id = scriptLiteral(`e${this.evaluationCount}-${Math.random().toString(36).slice(2)}`);
-    const text = `{\n${script((args) => `window.nativeBridge._done(${id}, ${args});`)}\n}`;
+    const id = `e${this.evaluationCount}-${Math.random().toString(36).slice(2)}`;
+    const report = (args: string) => `window.nativeBridge._done(${scriptLiteral(id)}, ${args});`;
+    const text = `{\n${script(report)}\n}`;
     if (!isShopShown) {
       this.deps.inject(`${text}\ntrue;`);
       return Promise.resolve(undefined);
     }
     return new Promise((resolve, reject) => {
-      this.evaluations.set(JSON.parse(id) as string, { resolve, reject });
+      this.evaluations.set(id, { resolve, reject });
       this.deps.inject(this.guarded(text));
     });
   }
