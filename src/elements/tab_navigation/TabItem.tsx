@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 import { FrameText } from '../FrameText';
@@ -25,8 +25,11 @@ const FADE_FROM = 0.6;
 export function TabItem(props: Props) {
   const { isSelected, isRegular } = props;
   const [fade] = useState(() => new Animated.Value(1));
+  const wasSelected = useRef(isSelected);
   useEffect(() => {
-    if (!isSelected) {
+    const isNewlySelected = isSelected && !wasSelected.current;
+    wasSelected.current = isSelected;
+    if (!isNewlySelected) {
       fade.setValue(1);
       return;
     }
