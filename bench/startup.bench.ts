@@ -87,7 +87,7 @@ async function main(): Promise<void> {
     const isHiddenMet = hidden.length === 0;
     row(
       'hidden tab pages before first content',
-      String(hidden.length),
+      `${median(starts.map((s) => s.hiddenTabPages.length))} a start`,
       verdict(isHiddenMet, 'none') + (isHiddenMet ? '' : ` (${[...new Set(hidden)].join(', ')})`),
     );
     isMet = isSplashMet && isHiddenMet;

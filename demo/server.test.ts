@@ -172,6 +172,30 @@ describe('demo back end', () => {
     await expect(request).rejects.toThrow();
   });
 
+  test('silent holds every back-end request open while the app and the shop pages still load', async () => {
+    const silent = await startDemoServer({ port: 0 });
+    silent.setSettingsFault('silent');
+    const settled: string[] = [];
+    const held = [
+      '/api/settings/settings.php',
+      '/api/notification/notification.php',
+      '/images/splash_logo.png',
+    ].map((path) => httpGet(`${silent.url}${path}`).finally(() => settled.push(path)));
+    expect((await httpGet(`${silent.url}/shop/`)).status).toBe(200);
+    expect(settled).toEqual([]);
+    await silent.close();
+    for (const request of held) await expect(request).rejects.toThrow();
+  });
+
+  test("secondOrigin moves the shop's pages to 127.0.0.1 and changes nothing else", async () => {
+    server.setSettingsFault('secondOrigin');
+    const served = text((await httpGet(settingsUrl())).body);
+    expect(served).not.toContain('//localhost:8099/shop');
+    expect(served).toContain('"http://127.0.0.1:8099/shop/kosar"');
+    const back = served.replaceAll('//127.0.0.1:8099/shop', '//localhost:8099/shop');
+    expect(JSON.parse(back)).toEqual({ data: document });
+  });
+
   test('the control endpoint sets the fault, and refuses bad requests', async () => {
     const post = (body: string, contentType = 'application/json') =>
       rawRequest(server.port, '/__demo/settings-fault', { method: 'POST', body, contentType });

@@ -11,7 +11,7 @@ import {
   SETTINGS_FAULTS,
   type SettingsFault,
   withFloatingType,
-  withShopOrigin,
+  withShopOnSecondOrigin,
 } from './settingsFault';
 import { contentTypeFor, resolveInside } from './staticFiles';
 
@@ -170,13 +170,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'silent':
         return undefined;
       case 'secondOrigin':
-        return json(200, {
-          data: withShopOrigin(
-            document,
-            `http://localhost:${actualPort}`,
-            `http://127.0.0.1:${actualPort}`,
-          ),
-        });
+        return json(200, { data: withShopOnSecondOrigin(document) });
     }
   }
 

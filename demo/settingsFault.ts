@@ -62,7 +62,11 @@ export function withFloatingType(document: unknown, floatingType: string): unkno
   };
 }
 
-/** `document` with every address of the shop at `from` moved to `to` (origins, no trailing slash). */
-export function withShopOrigin(document: unknown, from: string, to: string): unknown {
-  return JSON.parse(JSON.stringify(document).replaceAll(`${from}/shop`, `${to}/shop`));
+/** `document` with the shop's pages addressed by 127.0.0.1 instead of localhost, port kept. */
+export function withShopOnSecondOrigin(document: unknown): unknown {
+  const text = JSON.stringify(document).replace(
+    /\/\/localhost(:\d+)?\/shop/g,
+    '//127.0.0.1$1/shop',
+  );
+  return JSON.parse(text);
 }
