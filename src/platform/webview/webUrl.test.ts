@@ -17,6 +17,9 @@ describe('what a web view may be given', () => {
     ['intent://scan#Intent;end', false],
     ['https://', false],
     ['https://shop.test/\u2028', false],
+    ['https://shop.test/search?q=red shoes', true],
+    ['https:// shop.test/', false],
+    ['https:shop.test', false],
     ['', false],
     [' ', false],
   ])('%j: %s', (url, expected) => {

@@ -1,12 +1,18 @@
 import { originOf } from './originOf';
 
-// White space and control characters are dropped or read differently by browsers
-// ("java\tscript:" is "javascript:"), so a URL holding any is not taken at all.
-const UNSAFE_CHARACTER = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
+// Control characters are dropped by browsers ("java\tscript:" is "javascript:") and so is white
+// space around the address: a URL holding either is not taken at all. (A space inside the path
+// is sent encoded.)
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /** An http(s) address with a host, and nothing a browser would read another way. */
 export function isHttpUrl(url: string): boolean {
-  return !UNSAFE_CHARACTER.test(url) && /^https?:/i.test(url) && originOf(url) !== 'null';
+  return (
+    !CONTROL_CHARACTER.test(url) &&
+    url.trim() === url &&
+    /^https?:\/\/[^\s/?#\\]/i.test(url) &&
+    originOf(url) !== 'null'
+  );
 }
 
 /**
