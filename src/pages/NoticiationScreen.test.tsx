@@ -95,7 +95,7 @@ beforeEach(() => {
 
 afterEach(() => jest.mocked(console.log).mockRestore());
 
-test('a spinner until the first page, then one card per item, each a labelled button', async () => {
+test('a spinner until the first page, then one card per item, each a button named by its texts', async () => {
   await openList();
   expect(screen.getByTestId('notification-spinner')).toBeTruthy();
   expect(screen.queryByTestId('notification-list')).toBeNull();
@@ -104,8 +104,7 @@ test('a spinner until the first page, then one card per item, each a labelled bu
   expect(screen.queryByTestId('notification-spinner')).toBeNull();
   const card = screen.getByTestId('notification-item-0');
   expect(card.props.accessibilityRole).toBe('button');
-  expect(card.props.accessibilityLabel).toBe('Akció 0. Részletek 0');
-  expect(screen.getByText('Részletek 0')).toBeTruthy();
+  expect(card).toHaveAccessibleName(/^Akció 0\s*Részletek 0$/);
 });
 
 test('scrolling within 300 px of the end asks for the next page once, with a spinner under the list', async () => {

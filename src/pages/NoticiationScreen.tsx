@@ -76,8 +76,8 @@ function NotificationCard({ item, onPress, testID }: CardProps) {
     <Pressable
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+      // Named by its visible title and content, so what is read out is what is shown.
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.content].filter((text) => text !== '').join('. ')}
       testID={testID}
     >
       <FrameText style={[styles.title, { color: colors.text }]}>{item.title}</FrameText>
