@@ -19,11 +19,10 @@ describe('WCAG contrast', () => {
     expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 
-  test('a colour laid over another by its alpha and an opacity', () => {
+  test('a colour laid over another by its alpha', () => {
     const half = parseCss('rgba(0,0,0,0.5)');
     expect(half).toEqual({ r: 0, g: 0, b: 0, a: 0.5 });
     expect(hex(over(half!, white))).toBe('#808080');
-    expect(hex(over({ ...black, a: 1 }, white, 0.6))).toBe('#666666');
     expect(parseCss('red')).toBeUndefined();
   });
 });

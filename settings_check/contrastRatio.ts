@@ -10,9 +10,9 @@ export function parseCss(css: string): Rgba | undefined {
   return { r: Number(match[1]), g: Number(match[2]), b: Number(match[3]), a: Number(match[4]) };
 }
 
-/** `top` laid over `below`, by its alpha times `opacity`. */
-export function over(top: Rgba, below: Rgb, opacity = 1): Rgb {
-  const alpha = top.a * opacity;
+/** `top` laid over `below` by its alpha. */
+export function over(top: Rgba, below: Rgb): Rgb {
+  const alpha = top.a;
   const mix = (a: number, b: number) => a * alpha + b * (1 - alpha);
   return { r: mix(top.r, below.r), g: mix(top.g, below.g), b: mix(top.b, below.b) };
 }

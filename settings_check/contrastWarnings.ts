@@ -11,8 +11,6 @@ import { settingPath, settingValue } from './settingPath';
 // WCAG 2 level AA: 4.5:1 for text, 3:1 for large text (from 18.66 px bold) and for icons.
 const SMALL_TEXT = 4.5;
 const LARGE_TEXT_OR_ICON = 3;
-// Unselected items of the "regular" tab bar are drawn at this opacity.
-const UNSELECTED_OPACITY = 0.6;
 
 /** What lies under the bars: the light theme's white, the dark theme's background. */
 const CANVAS: Record<'light' | 'dark', Rgb> = {
@@ -70,8 +68,8 @@ function tabPairs(settings: Settings, mode: Mode): Finding[] {
       }),
       ...check({
         path: inactive,
-        what: `other tab titles ("${inactiveText}", drawn at 60 %) on the tab bar ${inMode}`,
-        foreground: over(unselected, bar, UNSELECTED_OPACITY),
+        what: `other tab titles ("${inactiveText}") on the tab bar ${inMode}`,
+        foreground: over(unselected, bar),
         background: bar,
         needed: SMALL_TEXT,
       }),

@@ -19,7 +19,7 @@ test.each([
 ])('%s', (_, type, title, shown, glyph) => {
   const onTap = draw(type, title);
   expect(screen.getByTestId('row-text')).toHaveTextContent(shown);
-  expect(screen.getByTestId(`menu-glyph-${glyph}`, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId(`glyph-${glyph}`, { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('row'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
@@ -44,7 +44,7 @@ test('a title block with "Version" is a tappable row without a picture', () => {
   const onTap = draw('title_block', 'Version 1.0.0');
   fireEvent.press(screen.getByRole('button', { name: 'Version 1.0.0' }));
   expect(onTap).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId(/^menu-glyph-/, { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId(/^glyph-/, { includeHiddenElements: true })).toBeNull();
 });
 
 test('a divider is a line with nothing to tap or read', () => {

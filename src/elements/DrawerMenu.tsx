@@ -4,7 +4,7 @@ import { useThemeNotifier } from '../state/AppStateContext';
 import { useActiveI18n } from '../state/useActiveI18n';
 import { FrameText } from './FrameText';
 import { dividerColor, menuColors } from './side_menu/menuColors';
-import { MenuGlyphIcon } from './side_menu/MenuGlyphIcon';
+import { GlyphIcon } from './GlyphIcon';
 import { builtInRow, isVersionLabel } from './side_menu/menuRowKinds';
 import type { DrawerItem } from './side_menu/_createDrawerItem';
 
@@ -14,8 +14,8 @@ type RowIconProps = { iconUrl: string; type: string; tint: string; testID: strin
 
 function RowIcon({ iconUrl, type, tint, testID }: RowIconProps) {
   const glyph = builtInRow(type)?.glyph;
-  if (glyph) return <MenuGlyphIcon glyph={glyph} color={tint} />;
-  if (iconUrl === '') return <MenuGlyphIcon glyph="pencil" color={tint} />;
+  if (glyph) return <GlyphIcon glyph={glyph} color={tint} />;
+  if (iconUrl === '') return <GlyphIcon glyph="pencil" color={tint} />;
   return (
     <View style={styles.iconBox}>
       <Image
@@ -76,7 +76,7 @@ export function DrawerMenu({ iconUrl, title, type, onTap, testID }: Props) {
         {shown}
       </FrameText>
       {!isVersionRow && (
-        <MenuGlyphIcon glyph="chevron" color={colors.icon} size={20} mirrored={isRtl} />
+        <GlyphIcon glyph="chevron" color={colors.icon} size={20} mirrored={isRtl} />
       )}
     </Pressable>
   );

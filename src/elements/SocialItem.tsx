@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { MenuGlyphIcon } from './side_menu/MenuGlyphIcon';
+import { GlyphIcon } from './GlyphIcon';
 
 type Props = {
   readonly iconUrl: string;
@@ -23,7 +23,7 @@ export function SocialItem({ iconUrl, onTap, accessibilityLabel, testID }: Props
       testID={testID}
     >
       {iconUrl === '' ? (
-        <MenuGlyphIcon glyph="pencil" color="#757575" size={20} />
+        <GlyphIcon glyph="pencil" color="#757575" size={20} />
       ) : (
         <Image source={{ uri: iconUrl }} style={styles.image} accessibilityIgnoresInvertColors />
       )}

@@ -3,20 +3,14 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Settings } from '../../models/settings';
-import { useThemeNotifier } from '../../state/AppStateContext';
-import { barGradient } from './barColors';
+import { useBarGradient } from './useBarGradient';
 
 type Props = { settings: Settings; testID: string; children: ReactNode };
 
 /** The brand gradient behind both top bars, reaching up under the status bar. */
 export function AppBarFrame({ settings, testID, children }: Props) {
-  const theme = useThemeNotifier();
   const insets = useSafeAreaInsets();
-  const [from, to] = barGradient(
-    settings,
-    theme.isLight,
-    theme.currentTheme?.colors.primary ?? 'black',
-  );
+  const [from, to] = useBarGradient(settings);
   return (
     <LinearGradient
       colors={[from, to]}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useThemeNotifier } from '../../state/AppStateContext';
 import { FrameText } from '../FrameText';
 import { menuColors } from './menuColors';
-import { MenuGlyphIcon } from './MenuGlyphIcon';
+import { GlyphIcon } from '../GlyphIcon';
 
 type Props = {
   title: string;
@@ -35,7 +35,7 @@ export function MenuGroup({ title, maxTitleLines, testID, children }: Props) {
         >
           {title}
         </FrameText>
-        <MenuGlyphIcon glyph="expand" color={colors.icon} turned={isExpanded} />
+        <GlyphIcon glyph="expand" color={colors.icon} turned={isExpanded} />
       </Pressable>
       {isExpanded && children}
     </View>

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Setting } from '../../models/setting';
 import type { Settings } from '../../models/settings';
-import { useThemeNotifier } from '../../state/AppStateContext';
-import { barGradient } from '../app_bar/barColors';
+import { useBarGradient } from '../app_bar/useBarGradient';
 import { renderLang } from '../app_bar/renderLang';
 import { FrameText } from '../FrameText';
 import { logoBox } from './logoBox';
@@ -15,13 +14,8 @@ type Props = { settings: Settings; code: string; focusTarget: Ref<View> };
 
 /** The menu's head: logo, application title and subtitle on the brand gradient. */
 export function MenuHeader({ settings, code, focusTarget }: Props) {
-  const theme = useThemeNotifier();
   const insets = useSafeAreaInsets();
-  const [from, to] = barGradient(
-    settings,
-    theme.isLight,
-    theme.currentTheme?.colors.primary ?? 'black',
-  );
+  const [from, to] = useBarGradient(settings);
   const logo = Setting.getValue(settings.settings, 'logo_drawer');
   const title = renderLang(settings, code, 'title');
   const subtitle = renderLang(settings, code, 'sub_title');

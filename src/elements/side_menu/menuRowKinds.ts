@@ -1,17 +1,7 @@
 import type { I18n } from '../../../i18n/i18n';
+import type { Glyph } from '../GlyphIcon';
 
 /** The built-in pictures of the menu's rows. */
-export type MenuGlyph =
-  | 'home'
-  | 'info'
-  | 'bell'
-  | 'share'
-  | 'star'
-  | 'translate'
-  | 'brightness'
-  | 'pencil'
-  | 'chevron'
-  | 'expand';
 
 /** What a row's tap asks of the menu's owner. */
 export type MenuActions = {
@@ -30,7 +20,7 @@ type BuiltInTap = {
 };
 
 type BuiltInRow = {
-  readonly glyph: MenuGlyph;
+  readonly glyph: Glyph;
   readonly text: (i18n: I18n, isLight: boolean) => string;
   /** Absent for "home", which loads its URL like any link row. */
   readonly tap?: BuiltInTap;

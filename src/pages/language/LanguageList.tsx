@@ -2,12 +2,12 @@ import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FrameText } from '../../elements/FrameText';
+import { GlyphIcon } from '../../elements/GlyphIcon';
 import { useAppLanguage } from '../../state/AppStateContext';
 import { useObservable } from '../../helpers/useObservable';
 import type { Language } from '../../models/language';
 import { flagImage } from '../../data/flag_images';
 import { isCurrentLanguage } from './isCurrentLanguage';
-import { TranslateIcon } from './TranslateIcon';
 import { useActiveI18n } from '../../state/useActiveI18n';
 
 type Props = {
@@ -23,7 +23,7 @@ export function LanguageList({ languages, onChoose }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={styles.heading}>
-        <TranslateIcon color={colors.text} />
+        <GlyphIcon glyph="translate" color={colors.text} size={28} />
         <View style={styles.headingTexts}>
           <FrameText style={[styles.appLang, { color: colors.text }]} role="heading">
             {i18n.appLang}

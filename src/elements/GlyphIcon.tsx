@@ -1,9 +1,7 @@
-import { Path, Svg } from '../../platform/svg';
-
-import type { MenuGlyph } from './menuRowKinds';
+import { Path, Svg } from '../platform/svg';
 
 // Material Design icon outlines (24 by 24).
-const paths: Readonly<Record<MenuGlyph, string>> = {
+const paths = {
   home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
   info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
   bell: 'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z',
@@ -18,24 +16,21 @@ const paths: Readonly<Record<MenuGlyph, string>> = {
     'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34c-.39-.39-1.02-.39-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
   chevron: 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   expand: 'M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z',
-};
+} as const;
+
+/** The frame's built-in pictures. */
+export type Glyph = keyof typeof paths;
 
 type Props = {
-  readonly glyph: MenuGlyph;
+  readonly glyph: Glyph;
   readonly color: string;
   readonly size?: number;
   readonly mirrored?: boolean;
   readonly turned?: boolean;
 };
 
-/** One built-in picture of the menu, decorative: its row carries the label. */
-export function MenuGlyphIcon({
-  glyph,
-  color,
-  size = 24,
-  mirrored = false,
-  turned = false,
-}: Props) {
+/** One built-in picture, decorative: the control it sits in carries the label. */
+export function GlyphIcon({ glyph, color, size = 24, mirrored = false, turned = false }: Props) {
   const transform = [{ scaleX: mirrored ? -1 : 1 }, { rotate: turned ? '180deg' : '0deg' }];
   return (
     <Svg
@@ -45,7 +40,7 @@ export function MenuGlyphIcon({
       style={{ transform }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      testID={`menu-glyph-${glyph}`}
+      testID={`glyph-${glyph}`}
     >
       <Path fill={color} d={paths[glyph]} />
     </Svg>
