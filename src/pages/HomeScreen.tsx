@@ -2,32 +2,32 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Configuration } from '../helpers/Configuration';
-import { useObservable } from '../helpers/useObservable';
+import { renderLang } from '../elements/app_bar/renderLang';
 import { AppBarHomeItem } from '../elements/AppBarHomeItem';
-import { useAppLanguage } from '../state/AppStateContext';
 import { Dialog } from '../elements/Dialog';
 import { FloatingButton } from '../elements/FloatingButton';
+import { SideMenuDrawer } from '../elements/side_menu/SideMenuDrawer';
 import { TabNavigationMenu } from '../elements/TabNavigationMenu';
 import { WebViewElement } from '../elements/WebViewElement';
 import { webViewSettings } from '../elements/webViewSettings';
-import { renderLang } from '../elements/app_bar/renderLang';
-import { SideMenuDrawer } from '../elements/side_menu/SideMenuDrawer';
+import { Configuration } from '../helpers/Configuration';
+import { useObservable } from '../helpers/useObservable';
 import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
-import { HomeRouter } from './home/HomeRouter';
-import { renderTabUrl } from './home/homeUrls';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
-import { pageCount } from './home/pageCount';
-import { useOneSignalHelper } from './home/useOneSignalHelper';
-import { usePageStarts } from './home/usePageStarts';
 import { pushAndWait } from '../shell/pushAndWait';
 import type { ScaffoldKey } from '../shell/ScaffoldKey';
 import { TabController } from '../shell/TabController';
 import { tabsEnabled } from '../shell/tabsEnabled';
+import { useAppLanguage } from '../state/AppStateContext';
 import { useActiveI18n } from '../state/useActiveI18n';
+import { HomeRouter } from './home/HomeRouter';
+import { renderTabUrl } from './home/homeUrls';
+import { pageCount } from './home/pageCount';
+import { useOneSignalHelper } from './home/useOneSignalHelper';
+import { usePageStarts } from './home/usePageStarts';
 
 /** The main screen: the shop's pages in tabs, framed by the top bar and the tab bar; the URL router. */
 export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
