@@ -33,10 +33,8 @@ journey(
     await page.getByTestId('app-bar-icon-icon_message').click();
     await page.getByTestId('notification-item-0').waitFor();
     const [first] = notificationPage(0, 20);
-    assert.equal(
-      await page.getByTestId('notification-item-0').getAttribute('aria-label'),
-      `${first.title}. ${first.content}`,
-    );
+    // A button named by the texts it shows.
+    await page.getByRole('button', { name: `${first.title} ${first.content}` }).waitFor();
 
     // 45 notifications: pages 0, 1 and 2 hold them, the empty page 3 ends paging.
     const lastTitle = notificationPage(2, 20).at(-1)?.title ?? '';
