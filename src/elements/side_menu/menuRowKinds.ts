@@ -1,8 +1,6 @@
 import type { I18n } from '../../../i18n/i18n';
 import type { Glyph } from '../GlyphIcon';
 
-/** The built-in pictures of the menu's rows. */
-
 /** What a row's tap asks of the menu's owner. */
 export type MenuActions = {
   pushAbout(): void;
@@ -26,7 +24,8 @@ type BuiltInRow = {
   readonly tap?: BuiltInTap;
 };
 
-export const builtInRows = {
+/** The menu's built-in rows by entry "type": picture, text and tap. */
+const builtInRows = {
   home: { glyph: 'home', text: (i18n) => i18n.home },
   about: {
     glyph: 'info',
@@ -61,7 +60,7 @@ export const builtInRows = {
   },
 } as const satisfies Record<string, BuiltInRow>;
 
-export type BuiltInKind = keyof typeof builtInRows;
+type BuiltInKind = keyof typeof builtInRows;
 
 /** The built-in row of a menu entry's "type", if it is one. */
 export function builtInRow(type: string | undefined): BuiltInRow | undefined {
