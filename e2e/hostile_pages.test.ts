@@ -15,15 +15,15 @@ import { WebViewElementState } from '../src/elements/WebViewElementState';
 import type { LocationService, Position } from '../src/platform/location';
 import { NativeWebViewSession } from '../src/platform/webview/NativeWebViewSession';
 import type { PlatformWebViewProps, WebViewController } from '../src/platform/webview/types';
-import { CHROMIUM_FLAGS, findChromium } from './support';
+import { CHROMIUM_FLAGS, findChromium, WEB_ROOT } from './support';
 
 // The real bootstrap and native host, in Chromium, with this file playing react-native-webview's
 // part (its Android and iOS message channels as their sources describe them) and the two sites'
 // servers. The app's origin is localhost:8099; 127.0.0.1:8099 is another site.
 const SHOP = 'http://localhost:8099';
 const FOREIGN = 'http://127.0.0.1:8099';
+const SHOP_PAGE = `${SHOP}/hostile/shop.html`;
 const FIXTURES = join(__dirname, 'hostile_pages');
-const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist', 'web');
 const BUDAPEST: Position = {
   latitude: 47.4979,
   longitude: 19.0402,
@@ -96,7 +96,7 @@ class StandInWebView {
   ) {
     const state = this.state;
     const props: PlatformWebViewProps = {
-      url: `${SHOP}/hostile/shop.html`,
+      url: SHOP_PAGE,
       pullToRefresh: false,
       allowedOrigins: [SHOP],
       onCreated: (controller) => {
@@ -209,6 +209,18 @@ ${view.session.bootstrap}
     await wait(300);
   }
 
+  /** Until the bootstrap has put its geolocation stand-in in the page. */
+  async geolocationReady(): Promise<void> {
+    await until(async () =>
+      this.page.evaluate(
+        () =>
+          typeof (window as { _nativeGeolocationAlertFix?: unknown })._nativeGeolocationAlertFix ===
+          'function',
+      ),
+    );
+    await wait(300);
+  }
+
   /** What the foreign fixture page collected. */
   leaks(): Promise<{ secrets: string[]; scripts: string[]; positions: number[] }> {
     return this.page.evaluate(
@@ -267,6 +279,13 @@ async function view(t: TestContext, channel: Channel): Promise<StandInWebView | 
   return opened;
 }
 
+/** A stand-in that has loaded the ordinary shop page. */
+async function viewOnShop(t: TestContext, channel: Channel): Promise<StandInWebView | undefined> {
+  const opened = await view(t, channel);
+  await opened?.start(SHOP_PAGE);
+  return opened;
+}
+
 describe('hostile pages against the real bootstrap and native host', () => {
   before(async () => {
     const executablePath = findChromium();
@@ -290,9 +309,8 @@ describe('hostile pages against the real bootstrap and native host', () => {
       `a foreign page with ${name} gets no bridge secret`,
       { timeout: JOURNEY_MS },
       async (t) => {
-        const web = await view(t, channel);
+        const web = await viewOnShop(t, channel);
         if (!web) return;
-        await web.start(`${SHOP}/hostile/shop.html`);
         await web.follow(`${FOREIGN}/hostile/foreign.html?${tamper}`);
         await web.page.evaluate(() => console.log('a line for the bridge'));
         await wait(200);
@@ -309,9 +327,8 @@ describe('hostile pages against the real bootstrap and native host', () => {
     'a foreign page with Array.prototype.indexOf or nativeBridge._evaluate replaced gets no trusted script',
     { timeout: JOURNEY_MS },
     async (t) => {
-      const web = await view(t, 'android');
+      const web = await viewOnShop(t, 'android');
       if (!web) return;
-      await web.start(`${SHOP}/hostile/shop.html`);
       await web.follow(`${FOREIGN}/hostile/foreign.html?indexOf&evaluate`);
       // Not waited for: a page that swallows the script would never report back.
       void web.controller
@@ -330,9 +347,8 @@ describe('hostile pages against the real bootstrap and native host', () => {
     'a widget frame in a shop page reaches no handler, even with what its site collected (Android without the message listener)',
     { timeout: JOURNEY_MS },
     async (t) => {
-      const web = await view(t, 'android-fallback');
+      const web = await viewOnShop(t, 'android-fallback');
       if (!web) return;
-      await web.start(`${SHOP}/hostile/shop.html`);
       // First the widget's site is shown itself and collects what it can; then the shop embeds it.
       await web.follow(`${FOREIGN}/hostile/foreign.html?setter&stringify`);
       await web.page.evaluate(() => console.log('collect'));
@@ -349,17 +365,9 @@ describe('hostile pages against the real bootstrap and native host', () => {
     'a one-shot position answered after the page left for a foreign origin does not reach it',
     { timeout: JOURNEY_MS },
     async (t) => {
-      const web = await view(t, 'android');
+      const web = await viewOnShop(t, 'android');
       if (!web) return;
-      await web.start(`${SHOP}/hostile/shop.html`);
-      await until(async () =>
-        web.page.evaluate(
-          () =>
-            typeof (window as { _nativeGeolocationAlertFix?: unknown })
-              ._nativeGeolocationAlertFix === 'function',
-        ),
-      );
-      await wait(300);
+      await web.geolocationReady();
       await web.page.evaluate(() => navigator.geolocation.getCurrentPosition(() => undefined));
       assert.ok(
         await until(() => web.location.answers.length === 1),
@@ -376,17 +384,9 @@ describe('hostile pages against the real bootstrap and native host', () => {
     'a watch started by the shop delivers nothing to a foreign page shown after it, and stops',
     { timeout: JOURNEY_MS },
     async (t) => {
-      const web = await view(t, 'android');
+      const web = await viewOnShop(t, 'android');
       if (!web) return;
-      await web.start(`${SHOP}/hostile/shop.html`);
-      await until(async () =>
-        web.page.evaluate(
-          () =>
-            typeof (window as { _nativeGeolocationAlertFix?: unknown })
-              ._nativeGeolocationAlertFix === 'function',
-        ),
-      );
-      await wait(300);
+      await web.geolocationReady();
       await web.page.evaluate(() => navigator.geolocation.watchPosition(() => undefined));
       assert.ok(
         await until(() => web.location.watches.length === 1),
@@ -432,11 +432,10 @@ describe('hostile pages against the real bootstrap and native host', () => {
         await wait(500);
         assert.deepEqual([first.page.url(), await first.page.title()], ['about:blank', '']);
 
-        const web = await view(t, 'android');
+        const web = await viewOnShop(t, 'android');
         if (!web) return;
-        await web.start(`${SHOP}/hostile/shop.html`);
         const shown = async () => [web.page.url(), await web.page.title()];
-        const shop = [`${SHOP}/hostile/shop.html`, 'Shop'];
+        const shop = [SHOP_PAGE, 'Shop'];
         web.controller?.loadUrl(url);
         await wait(300);
         assert.deepEqual(await shown(), shop, 'load');

@@ -7,7 +7,7 @@ import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 
 const ROOT = join(__dirname, '..');
 // E2E_WEB_ROOT lets a developer run journeys against an export of their own.
-const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist', 'web');
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist', 'web');
 const ARTIFACTS = join(ROOT, 'e2e-artifacts');
 export const CHROMIUM_FLAGS = [
   '--disable-gpu',
