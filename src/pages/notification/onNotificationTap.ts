@@ -1,3 +1,4 @@
+import { getCurrentKey } from '../../elements/app_bar/currentWebView';
 import { isWebAddress, schemeOf } from '../../helpers/webAddress';
 import type { WebViewKey } from '../../shell/WebViewKey';
 import type { NotificationItem } from './NotificationItem';
@@ -8,11 +9,6 @@ export type TapDeps = {
   /** Closes the notification screen. */
   readonly close: () => void;
 };
-
-/** The page the list was opened over: tabs 1 to 4 by index, tab 0 and any other index the first. */
-export function tabKey(listKey: readonly WebViewKey[], currentTab: number): WebViewKey | undefined {
-  return currentTab >= 1 && currentTab <= 4 ? listKey[currentTab] : listKey[0];
-}
 
 /**
  * An item with the empty text opens nothing and keeps the screen; any other item closes it and,
@@ -27,5 +23,6 @@ export function onNotificationTap({ url }: NotificationItem, deps: TapDeps): voi
     console.log('Notification address not opened, scheme: ' + schemeOf(url));
     return;
   }
-  tabKey(deps.listKey, deps.currentTab)?.current?.webViewController?.loadUrl(url);
+  // The page the list was opened over; an index out of range falls back to the first page.
+  getCurrentKey(deps.listKey, deps.currentTab).current?.webViewController?.loadUrl(url);
 }
