@@ -1,4 +1,4 @@
-export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
 // IANA names and aliases of the three charsets we decode, plus the common spellings servers send.
 const charsetsByName = new Map<string, Charset>([
@@ -75,7 +75,7 @@ function decodeAscii(bytes: Uint8Array): string {
  * The charset a body is read in: the one its content type names when that is UTF-8, ISO-8859-1 or
  * US-ASCII, else (or with no charset or no content type) ISO-8859-1.
  */
-export function charsetOf(contentType: string | undefined): Charset {
+function charsetOf(contentType: string | undefined): Charset {
   const name = contentType === undefined ? undefined : charsetParameter(contentType);
   return (name !== undefined && charsetsByName.get(name)) || 'iso-8859-1';
 }
