@@ -15,16 +15,6 @@ import type {
   LoadInterstitial,
 } from './types';
 
-export type {
-  BannerAdViewProps,
-  FullScreenEvents,
-  GatherAdsConsent,
-  InitializeAds,
-  InterstitialLoadEvents,
-  LoadedInterstitial,
-  LoadInterstitial,
-} from './types';
-
 export const initializeAds: InitializeAds = async () => {
   await mobileAds().initialize();
 };

@@ -6,16 +6,7 @@ import type {
   LoadInterstitial,
 } from './types';
 
-export type {
-  BannerAdViewComponent,
-  BannerAdViewProps,
-  FullScreenEvents,
-  GatherAdsConsent,
-  InitializeAds,
-  InterstitialLoadEvents,
-  LoadedInterstitial,
-  LoadInterstitial,
-} from './types';
+export type * from './types';
 
 export declare const initializeAds: InitializeAds;
 export declare const gatherAdsConsent: GatherAdsConsent;

@@ -5,16 +5,6 @@ import type {
   LoadInterstitial,
 } from './types';
 
-export type {
-  BannerAdViewProps,
-  FullScreenEvents,
-  GatherAdsConsent,
-  InitializeAds,
-  InterstitialLoadEvents,
-  LoadedInterstitial,
-  LoadInterstitial,
-} from './types';
-
 let hasSaidSo = false;
 
 function sayOnce(): void {

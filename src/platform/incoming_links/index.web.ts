@@ -1,7 +1,5 @@
 import type { SubscribeIncomingLinks } from './types';
 
-export type { SubscribeIncomingLinks } from './types';
-
 let hasSaidSo = false;
 
 /**

@@ -2,8 +2,6 @@ import { LogLevel, type NotificationClickEvent, OneSignal } from 'react-native-o
 
 import type { PushNotifications } from './types';
 
-export type { OpenedNotificationHandler, PushNotifications } from './types';
-
 type ClickListener = (event: NotificationClickEvent) => void;
 
 const LOG_LEVELS: readonly LogLevel[] = [

@@ -1,7 +1,5 @@
 import type { PushNotifications } from './types';
 
-export type { OpenedNotificationHandler, PushNotifications } from './types';
-
 let hasSaidSo = false;
 
 function sayOnce(): void {

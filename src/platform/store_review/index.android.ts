@@ -2,7 +2,7 @@ import { openReviewUrl } from './openReviewUrl';
 import type { OpenStoreReview } from './types';
 
 /** The Play Store app's page of the application, scrolled to its reviews. */
-export function storeReviewUrl(androidId: string): string {
+function storeReviewUrl(androidId: string): string {
   return `market://details?id=${encodeURIComponent(androidId)}&showAllReviews=true`;
 }
 

@@ -2,7 +2,7 @@ import { openReviewUrl } from './openReviewUrl';
 import type { OpenStoreReview } from './types';
 
 /** The App Store app's page of the application with the review form open. */
-export function storeReviewUrl(iosId: string): string {
+function storeReviewUrl(iosId: string): string {
   return `itms-apps://itunes.apple.com/app/id${encodeURIComponent(iosId)}?action=write-review`;
 }
 
