@@ -75,7 +75,7 @@ function decodeAscii(bytes: Uint8Array): string {
  * The charset a body is read in: the one its content type names when that is UTF-8, ISO-8859-1 or
  * US-ASCII, else (or with no charset or no content type) ISO-8859-1.
  */
-function charsetOf(contentType: string | undefined): Charset {
+export function charsetOf(contentType: string | undefined): Charset {
   const name = contentType === undefined ? undefined : charsetParameter(contentType);
   return (name !== undefined && charsetsByName.get(name)) || 'iso-8859-1';
 }
