@@ -4,7 +4,7 @@ import { notificationFromJson, type NotificationItem } from './NotificationItem'
 export type FetchPage = (page: number, pageSize: number) => Promise<readonly unknown[]>;
 
 /** Further pages are asked for once less than this much list is left below the visible part. */
-export const LOAD_MORE_DISTANCE = 300;
+const LOAD_MORE_DISTANCE = 300;
 
 const decode = (page: readonly unknown[]) =>
   page.map(notificationFromJson).filter((item) => item !== undefined);
