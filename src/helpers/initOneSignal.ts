@@ -7,8 +7,9 @@ function ignore(): void {}
 
 /**
  * Push set-up, once per start as the splash screen appears (its start runs this while it is on
- * screen), with the application id of the document the splash screen was started with. OneSignal 5 takes the handlers only once it is
- * initialised; the platform layer holds them until then, so the order here stays the set-up's.
+ * screen), with the application id of the document the splash screen was started with.
+ * OneSignal 5 takes the handlers only once it is initialised; the platform layer holds them until
+ * then, so the order here stays the set-up's.
  */
 export function initOneSignal(
   settings: Settings,

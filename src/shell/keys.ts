@@ -1,12 +1,12 @@
-import type { WebViewKey } from './WebViewKey';
+import { createWebViewKey, type WebViewKey } from './WebViewKey';
 
 // The five tab-page handles live for the whole run, so the top bar, side menu, floating buttons,
 // notification list and push listener reach the same pages whichever screen hands them on.
-export const key0: WebViewKey = { current: undefined };
-export const key1: WebViewKey = { current: undefined };
-export const key2: WebViewKey = { current: undefined };
-export const key3: WebViewKey = { current: undefined };
-export const key4: WebViewKey = { current: undefined };
+export const key0 = createWebViewKey();
+export const key1 = createWebViewKey();
+export const key2 = createWebViewKey();
+export const key3 = createWebViewKey();
+export const key4 = createWebViewKey();
 
 export const listKey: readonly WebViewKey[] = [key0, key1, key2, key3, key4];
 
