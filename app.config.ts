@@ -100,6 +100,9 @@ const SOCIAL_APP_SCHEMES = [
   'pinterest',
 ];
 
+// Every scheme the app asks the system about, declared on both platforms.
+const QUERIED_SCHEMES = [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES];
+
 const withOutsideSchemeQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
@@ -148,7 +151,7 @@ export function readConfiguration(
   return json as Record<string, string>;
 }
 
-export const IDENTIFIER_KEYS = [
+const IDENTIFIER_KEYS = [
   'ios_bundle_identifier',
   'android_package',
   'ios_app_group',
@@ -247,7 +250,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: ids.ios_bundle_identifier,
-      infoPlist: { LSApplicationQueriesSchemes: [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES] },
+      infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
     },
     android: {
       package: ids.android_package,
@@ -309,5 +312,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
   };
-  return withOutsideSchemeQueries(expoConfig, [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES]);
+  return withOutsideSchemeQueries(expoConfig, QUERIED_SCHEMES);
 };
