@@ -1,6 +1,6 @@
 import type { Browser, Request } from 'playwright-core';
 
-import settings from '../demo/data/settings.json';
+import { seedReturningUser } from '../e2e/openHome';
 
 /** One cold start of a returning user, from navigation to the first tab's content on screen. */
 export type StartMeasure = {
@@ -18,14 +18,6 @@ export type DirectMeasure = { readonly firstContent: number };
 
 const START_TIMEOUT_MS = 30_000;
 const SIZES_TIMEOUT_MS = 5_000;
-
-/** What a returning user has stored: the document, the onboarding and first-run gate passed. */
-const RETURNING_USER: Readonly<Record<string, string>> = {
-  'shopframe.boarding': JSON.stringify('true'),
-  'shopframe.secondrun': JSON.stringify('true'),
-  'shopframe.settings': JSON.stringify(settings),
-  'shopframe.language_code': 'hu',
-};
 
 type Marks = { splashSeen?: number; splashEnd?: number; firstContent?: number };
 type MarkedWindow = Window & { __startupMarks?: Marks };
@@ -90,10 +82,7 @@ export async function measureStart(
 ): Promise<StartMeasure> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    await context.addInitScript((values: Record<string, string>) => {
-      if (window.parent !== window) return;
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, RETURNING_USER);
+    await seedReturningUser(context);
     await context.addInitScript({ content: WATCH_FIRST_CONTENT });
     const page = await context.newPage();
     const seen: { request: Request; at: number }[] = [];

@@ -1,26 +1,33 @@
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import settings from '../demo/data/settings.json';
 import type { RunningApp } from './support';
 
 /**
- * Straight to the home screen: the onboarding and the first-run gate count as done and the demo
- * document is cached, as after an earlier start. Only absent keys are written, so a reload keeps
- * what the app stored meanwhile.
+ * What an earlier start leaves stored: the onboarding and the first-run gate done and the demo
+ * document cached. Only absent keys are written, so a reload keeps what the app stored meanwhile.
  */
-export async function openHome(app: RunningApp, languageCode = 'hu'): Promise<void> {
+export async function seedReturningUser(
+  context: BrowserContext,
+  languageCode = 'hu',
+): Promise<void> {
   const seed: Record<string, string> = {
     'shopframe.boarding': JSON.stringify('true'),
     'shopframe.secondrun': JSON.stringify('true'),
     'shopframe.settings': JSON.stringify(settings),
     'shopframe.language_code': languageCode,
   };
-  await app.context.addInitScript((values: Record<string, string>) => {
+  await context.addInitScript((values: Record<string, string>) => {
     if (window.parent !== window) return;
     for (const [key, value] of Object.entries(values)) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     }
   }, seed);
+}
+
+/** Straight to the home screen, as a returning user (see `seedReturningUser`). */
+export async function openHome(app: RunningApp, languageCode = 'hu'): Promise<void> {
+  await seedReturningUser(app.context, languageCode);
   await app.page.goto(app.server.url);
   await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 }
