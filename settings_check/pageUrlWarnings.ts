@@ -1,6 +1,7 @@
 import type { NavigationIcon } from '../src/models/navigationIcon';
 import type { Settings } from '../src/models/settings';
 import type { Finding } from './Finding';
+import { isHttpAddress } from './isHttpAddress';
 import { settingValue } from './settingPath';
 
 /** Side-menu kinds that run a function of the app instead of loading their URL. */
@@ -16,12 +17,6 @@ const FUNCTION_KINDS = [
   'divider',
   'title_block',
 ];
-
-function isWebAddress(url: string): boolean {
-  if (!URL.canParse(url)) return false;
-  const { protocol } = new URL(url);
-  return protocol === 'http:' || protocol === 'https:';
-}
 
 /** Every URL the app loads into one of its web views, with its path. */
 function pageUrls(settings: Settings): (readonly [string, string | undefined])[] {
@@ -72,7 +67,7 @@ function pageUrls(settings: Settings): (readonly [string, string | undefined])[]
 /** Pages the app is told to load whose address is neither http nor https. */
 export function pageUrlWarnings(settings: Settings): Finding[] {
   return pageUrls(settings)
-    .filter(([, url]) => !isWebAddress(url ?? ''))
+    .filter(([, url]) => !isHttpAddress(url ?? ''))
     .map(([path, url]) => ({
       severity: 'warning',
       path,

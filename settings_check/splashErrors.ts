@@ -1,12 +1,9 @@
 import type { Settings } from '../src/models/settings';
 import type { Finding } from './Finding';
+import { isHttpAddress } from './isHttpAddress';
 
 const MAINTENANCE =
   'every start that has no usable cached document, a first start included, ends in the maintenance screen';
-
-function isWebAddress(url: string): boolean {
-  return URL.canParse(url) && ['http:', 'https:'].includes(new URL(url).protocol);
-}
 
 /**
  * What the reader takes but the start-up still cannot use: the initial screen needs the splash
@@ -20,7 +17,7 @@ export function splashErrors(settings: Settings): Finding[] {
   }
   return (['img_splash_url', 'logo_splash_url'] as const).flatMap((member): Finding[] => {
     const url = splash[member];
-    if (url !== undefined && isWebAddress(url)) return [];
+    if (url !== undefined && isHttpAddress(url)) return [];
     const what = url === undefined ? 'missing' : `"${url}" is not an http or https address`;
     return [{ severity: 'error', path: `splash.${member}`, message: `${what}: ${MAINTENANCE}` }];
   });
