@@ -1,5 +1,5 @@
 /** What the browser's own BarcodeDetector offers (not yet in TypeScript's DOM types). */
-export type BrowserBarcodeDetector = {
+type BrowserBarcodeDetector = {
   detect(source: HTMLVideoElement): Promise<readonly { readonly rawValue: string }[]>;
 };
 
