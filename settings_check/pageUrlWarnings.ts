@@ -1,3 +1,4 @@
+import { isVersionLabel } from '../src/elements/side_menu/menuRowKinds';
 import type { NavigationIcon } from '../src/models/navigationIcon';
 import type { Settings } from '../src/models/settings';
 import type { Finding } from './Finding';
@@ -32,7 +33,7 @@ function pageUrls(settings: Settings): (readonly [string, string | undefined])[]
     });
   }
   settings.menudynamics.forEach((entry, index) => {
-    if (FUNCTION_KINDS.includes(entry.type ?? '') || (entry.label ?? '').includes('Version')) {
+    if (FUNCTION_KINDS.includes(entry.type ?? '') || isVersionLabel(entry.label)) {
       return;
     }
     urls.push([`menudynamics[${index}].url`, entry.url]);
