@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 
 import { notificationPage } from '../demo/notifications';
 import { openHome, waitForTabUrl } from './openHome';
-import { journey } from './support';
+import { journey, type RunningApp } from './support';
 
 const shop = 'http://localhost:8099/shop/';
 
 /** Scrolls the notification list to its end, as a finger would, in small steps. */
-async function scrollToEnd(app: Parameters<Parameters<typeof journey>[1]>[0]) {
+async function scrollToEnd(app: RunningApp): Promise<void> {
   const list = app.page.getByTestId('notification-list');
   await list.hover();
   for (let step = 0; step < 10; step++) await app.page.mouse.wheel(0, 600);

@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openHome } from './openHome';
+import { openHome, waitForTabUrl } from './openHome';
 import { journey } from './support';
 
 // The app is opened at localhost; the document puts the shop's pages on 127.0.0.1.
 const shop = 'http://127.0.0.1:8099/shop/';
 const SHOWN_WAIT_MS = 10_000;
 
-/** The frame of tab page `index` once it shows a page of the shop on the second origin. */
-async function shopFrame(page: Page, index: number): Promise<Frame> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const element = await page.locator(`[data-testid="home-page-${index}"] iframe`).elementHandle();
-    const frame = await element?.contentFrame();
-    if (frame && frame.url().startsWith(shop)) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    assert.ok(Date.now() < deadline, `tab page ${index} never showed a shop page`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Waits until the page inside tab `index` is laid out (a blank frame's page has no layout at all). */
 async function waitUntilShown(page: Page, index: number): Promise<void> {
   await page.getByTestId(`home-page-${index}`).waitFor({ state: 'visible' });
   const deadline = Date.now() + SHOWN_WAIT_MS;
   for (;;) {
-    const frame = await shopFrame(page, index);
+    const frame = await waitForTabUrl(page, index, (url) => url.startsWith(shop));
     const height = await frame
       .evaluate(() => document.body.getBoundingClientRect().height)
       .catch(() => 0);
