@@ -71,7 +71,7 @@ export function checkConfiguration(json: unknown): ConfigurationCheck {
 
 // Schemes the navigation policy asks the system about before handing a link out of the app.
 // Android 11+ and iOS answer "cannot open" for any scheme the app has not declared.
-export const OUTSIDE_SCHEMES = [
+const OUTSIDE_SCHEMES = [
   'tel',
   'mailto',
   'sms',
@@ -101,7 +101,7 @@ const SOCIAL_APP_SCHEMES = [
 ];
 
 // Every scheme the app asks the system about, declared on both platforms.
-const QUERIED_SCHEMES = [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES];
+export const QUERIED_SCHEMES = [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES];
 
 const withOutsideSchemeQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
   withAndroidManifest(config, (mod) => {

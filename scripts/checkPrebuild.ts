@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import {
   admobAppIds,
-  OUTSIDE_SCHEMES,
+  QUERIED_SCHEMES,
   readConfiguration,
   readIdentifiers,
   VPN_EXTENSION_TARGET,
@@ -75,7 +75,7 @@ export function expectations(): NativeExpectations {
     androidPackage: ids.android_package,
     iosBundleIdentifier: ids.ios_bundle_identifier,
     scheme: configuration.deeplink,
-    outsideSchemes: OUTSIDE_SCHEMES,
+    outsideSchemes: QUERIED_SCHEMES,
     admobAndroidAppId: admob.android,
     admobIosAppId: admob.ios,
     appGroup: ids.ios_app_group,
