@@ -71,16 +71,7 @@ export function checkConfiguration(json: unknown): ConfigurationCheck {
 
 // Schemes the navigation policy asks the system about before handing a link out of the app.
 // Android 11+ and iOS answer "cannot open" for any scheme the app has not declared.
-const OUTSIDE_SCHEMES = [
-  'tel',
-  'mailto',
-  'sms',
-  'geo',
-  'whatsapp',
-  'fb-messenger',
-  'viber',
-  'tg',
-];
+const OUTSIDE_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'whatsapp', 'fb-messenger', 'viber', 'tg'];
 
 // Google's published sample app ids: ads load as test ads until a shop sets its own.
 const SAMPLE_ADMOB_APP_IDS = {
