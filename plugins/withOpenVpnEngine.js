@@ -66,12 +66,20 @@ const withLegacyJniPackaging = (config) =>
 // GitHub releases into vpn_jniLibs/<abi>/ and they are copied into each prebuild.
 const JNI_LIBS_FOLDER = 'vpn_jniLibs';
 
+// Without them the tunnel fails at every connect: a store build must not ship like that.
+const RELEASE_PROFILE = 'production';
+
 const withEngineJniLibs = (config) =>
   withDangerousMod(config, [
     'android',
     async (mod) => {
       const source = path.join(mod.modRequest.projectRoot, JNI_LIBS_FOLDER);
       if (!fs.existsSync(source)) {
+        if (process.env.EAS_BUILD_PROFILE === RELEASE_PROFILE) {
+          throw new Error(
+            `react-native-simple-openvpn: no ${JNI_LIBS_FOLDER}/ folder, so the "${RELEASE_PROFILE}" build would ship a VPN that never connects. Unpack the engine's jniLibs into ${JNI_LIBS_FOLDER}/<abi>/ (see README, "Building for Android and iOS").`,
+          );
+        }
         console.warn(
           `react-native-simple-openvpn: no ${JNI_LIBS_FOLDER}/ folder; the Android tunnel fails until its libraries are there.`,
         );
