@@ -4,9 +4,11 @@
 // - iOS: the packet-tunnel network extension the engine starts, and the application group and
 //   network-extension entitlement that the app and the extension share.
 const {
+  IOSConfig,
   withAppBuildGradle,
   withDangerousMod,
   withEntitlementsPlist,
+  withFinalizedMod,
   withGradleProperties,
   withSettingsGradle,
   withXcodeProject,
@@ -15,8 +17,43 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const TUNNEL_SOURCE = 'PacketTunnelProvider.swift';
+// The app target links its pods statically (no use_frameworks!, which the app and its extensions
+// would have to share): the pod's podspec defines no module, so Swift's `import OpenVPNAdapter`
+// needs the module map that modular headers generate.
 const OPENVPN_ADAPTER_POD =
-  "pod 'OpenVPNAdapter', :git => 'https://github.com/ss-abramchuk/OpenVPNAdapter.git', :tag => '0.8.0'";
+  "pod 'OpenVPNAdapter', :git => 'https://github.com/ss-abramchuk/OpenVPNAdapter.git', :tag => '0.8.0', :modular_headers => true";
+
+// React Native's post_install sets C++20 on every pod; the asio 1.16 that OpenVPNAdapter 0.8.0
+// bundles still uses std::result_of, which libc++ drops in C++20.
+const OPENVPN_ADAPTER_CXX17 = `
+    # OpenVPNAdapter's bundled asio uses std::result_of, which C++20's libc++ no longer has.
+    installer.pods_project.targets.each do |target|
+      next unless target.name == 'OpenVPNAdapter'
+      target.build_configurations.each do |build_configuration|
+        build_configuration.build_settings['CLANG_CXX_LANGUAGE_STANDARD'] = 'gnu++17'
+      end
+    end
+`;
+const REACT_NATIVE_POST_INSTALL = /\n[ \t]*react_native_post_install\([\s\S]*?\n[ \t]*\)\n/;
+
+/** The Podfile with the extension's target and, after React Native's own, the pod's C++ standard. */
+function podfileWithTunnel(contents, targetName) {
+  let podfile = contents;
+  if (!podfile.includes(`target '${targetName}'`)) {
+    podfile = `${podfile}\ntarget '${targetName}' do\n  ${OPENVPN_ADAPTER_POD}\nend\n`;
+  }
+  if (!podfile.includes(OPENVPN_ADAPTER_CXX17)) {
+    const call = REACT_NATIVE_POST_INSTALL.exec(podfile);
+    if (call === null) {
+      throw new Error(
+        'react-native-simple-openvpn: the Podfile has no react_native_post_install call',
+      );
+    }
+    const end = call.index + call[0].length;
+    podfile = podfile.slice(0, end) + OPENVPN_ADAPTER_CXX17.slice(1) + podfile.slice(end);
+  }
+  return podfile;
+}
 
 const VPN_LIB_SETTINGS = `
 // react-native-simple-openvpn's module depends on its engine library, which autolinking skips.
@@ -179,13 +216,7 @@ const withTunnelFiles = (config, { targetName, appGroup }) =>
       );
 
       const podfile = path.join(iosRoot, 'Podfile');
-      const contents = fs.readFileSync(podfile, 'utf8');
-      if (!contents.includes(`target '${targetName}'`)) {
-        fs.writeFileSync(
-          podfile,
-          `${contents}\ntarget '${targetName}' do\n  ${OPENVPN_ADAPTER_POD}\nend\n`,
-        );
-      }
+      fs.writeFileSync(podfile, podfileWithTunnel(fs.readFileSync(podfile, 'utf8'), targetName));
       return mod;
     },
   ]);
@@ -205,7 +236,7 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarg
     project.addBuildPhase([], 'PBXFrameworksBuildPhase', 'Frameworks', target.uuid);
     // Built before the app, which embeds it. onesignal-expo-plugin's Xcode step, which runs after
     // this one, replaces the proxy section by the dependency section: one shared object from the
-    // start keeps our proxy through that (a plist dictionary reads the repeated entries once).
+    // start keeps our proxy through that, and withSeparateDependencySections splits it again.
     const objects = project.hash.project.objects;
     const shared = { ...objects.PBXContainerItemProxy, ...objects.PBXTargetDependency };
     objects.PBXTargetDependency = shared;
@@ -231,6 +262,62 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarg
     return mod;
   });
 
+// With the two sections one object, the project file would list each proxy and each dependency
+// twice, once under each section's heading. This runs after every Xcode step has written the file.
+const withSeparateDependencySections = (config) =>
+  withFinalizedMod(config, [
+    'ios',
+    async (mod) => {
+      const project = IOSConfig.XcodeUtils.getPbxproj(mod.modRequest.projectRoot);
+      const objects = project.hash.project.objects;
+      const pool = { ...objects.PBXContainerItemProxy, ...objects.PBXTargetDependency };
+      const sectionOf = (isa) =>
+        Object.fromEntries(
+          Object.entries(pool).filter(([key, value]) => {
+            const id = key.endsWith('_comment') ? key.slice(0, -'_comment'.length) : key;
+            return typeof pool[id] === 'object' && pool[id].isa === isa;
+          }),
+        );
+      objects.PBXContainerItemProxy = sectionOf('PBXContainerItemProxy');
+      objects.PBXTargetDependency = sectionOf('PBXTargetDependency');
+      fs.writeFileSync(project.filepath, project.writeSync());
+      return mod;
+    },
+  ]);
+
+/**
+ * EAS makes signing credentials only for the extensions the configuration declares, with the
+ * capabilities their entitlements list. Read when EAS resolves the configuration, so it is set
+ * here and not in a mod (mods run at prebuild only).
+ */
+function withTunnelCredentials(config, { targetName, bundleIdentifier, appGroup }) {
+  const eas = config.extra?.eas ?? {};
+  const experimental = eas.build?.experimental ?? {};
+  const declared = experimental.ios?.appExtensions ?? [];
+  const tunnel = {
+    targetName,
+    bundleIdentifier,
+    entitlements: {
+      'com.apple.security.application-groups': [appGroup],
+      'com.apple.developer.networking.networkextension': ['packet-tunnel-provider'],
+    },
+  };
+  const appExtensions = [...declared.filter((entry) => entry.targetName !== targetName), tunnel];
+  return {
+    ...config,
+    extra: {
+      ...config.extra,
+      eas: {
+        ...eas,
+        build: {
+          ...eas.build,
+          experimental: { ...experimental, ios: { ...experimental.ios, appExtensions } },
+        },
+      },
+    },
+  };
+}
+
 /** @type {import('expo/config-plugins').ConfigPlugin<{ appGroup: string; extensionBundleIdentifier: string; targetName: string; deploymentTarget: string }>} */
 module.exports = function withOpenVpnEngine(
   config,
@@ -246,6 +333,12 @@ module.exports = function withOpenVpnEngine(
     targetName,
     bundleIdentifier: extensionBundleIdentifier,
     deploymentTarget,
+  });
+  config = withSeparateDependencySections(config);
+  config = withTunnelCredentials(config, {
+    targetName,
+    bundleIdentifier: extensionBundleIdentifier,
+    appGroup,
   });
   return config;
 };
