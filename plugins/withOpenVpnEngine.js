@@ -5,6 +5,7 @@
 //   network-extension entitlement that the app and the extension share.
 const {
   IOSConfig,
+  withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
   withEntitlementsPlist,
@@ -127,6 +128,39 @@ const withEngineJniLibs = (config) =>
       return mod;
     },
   ]);
+
+// The engine's service is a specialUse foreground service (its own manifest); Android 14+ and Play
+// review want the use named. The entry merges into the library's declaration of the service.
+const VPN_SERVICE = 'de.blinkt.openvpn.core.OpenVPNService';
+const SPECIAL_USE_PROPERTY = 'android.app.PROPERTY_SPECIAL_USE_FGS_SUBTYPE';
+const SPECIAL_USE =
+  'vpn: keeps the VPN tunnel the shop app connects through up while the app is in the foreground';
+
+const withVpnServiceSpecialUse = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
+    const application = manifest.application?.[0];
+    if (application === undefined) throw new Error('AndroidManifest.xml has no <application>');
+    const services = (application.service = application.service ?? []);
+    let service = services.find((entry) => entry.$?.['android:name'] === VPN_SERVICE);
+    if (service === undefined) {
+      service = { $: { 'android:name': VPN_SERVICE } };
+      services.push(service);
+    }
+    Object.assign(service.$, {
+      'android:foregroundServiceType': 'specialUse',
+      'tools:node': 'merge',
+    });
+    const properties = (service.property ?? []).filter(
+      (entry) => entry.$?.['android:name'] !== SPECIAL_USE_PROPERTY,
+    );
+    service.property = [
+      ...properties,
+      { $: { 'android:name': SPECIAL_USE_PROPERTY, 'android:value': SPECIAL_USE } },
+    ];
+    return mod;
+  });
 
 const addUnique = (list, value) => [...new Set([...(Array.isArray(list) ? list : []), value])];
 
@@ -327,6 +361,7 @@ module.exports = function withOpenVpnEngine(
   config = withVpnLibFlavour(config);
   config = withLegacyJniPackaging(config);
   config = withEngineJniLibs(config);
+  config = withVpnServiceSpecialUse(config);
   config = withTunnelEntitlements(config, { appGroup });
   config = withTunnelFiles(config, { targetName, appGroup });
   config = withTunnelTarget(config, {
