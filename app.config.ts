@@ -297,8 +297,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { favicon: './assets/brand/favicon.png', bundler: 'metro' },
-    // onesignal-expo-plugin first: it adds its own extension target before the others change the
-    // Xcode project; the VPN engine last, after the SDKs whose entitlements it adds to.
+    // The plugins' functions run in this order, their mods in the reverse one: a later plugin's mod
+    // of a file runs before an earlier one's. onesignal-expo-plugin stays first (its docs ask it),
+    // so its Xcode step runs last, after the VPN engine's target is in (withOpenVpnEngine mends
+    // what that step does to the target-dependency sections once every step has run).
     plugins: [
       [
         'onesignal-expo-plugin',
