@@ -8,6 +8,7 @@ import {
   oneSignalMode,
   readConfiguration,
   readIdentifiers,
+  releaseBuildErrors,
 } from './app.config';
 
 const valid = {
@@ -100,4 +101,21 @@ test.each([
   [{ ONESIGNAL_MODE: 'staging' }, 'development'],
 ])('push entitlement for %p: %s', (env, mode) => {
   expect(oneSignalMode(env)).toBe(mode);
+});
+
+const sampleIds = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const shopIds = { android: 'ca-app-pub-1111111111111111~2222222222', ios: sampleIds.ios };
+
+test.each([
+  ['a development build with the sample ids', 'development', sampleIds, []],
+  ['a local build with the sample ids', undefined, sampleIds, []],
+  ['a preview build with the sample ids', 'preview', sampleIds, []],
+  ['a store build with both sample ids', 'production', sampleIds, ['android', 'ios']],
+  ['a store build with the sample iOS id', 'production', shopIds, ['ios']],
+])('%s', (_name, profile, ids, platforms) => {
+  const errors = releaseBuildErrors({ EAS_BUILD_PROFILE: profile }, ids);
+  expect(errors.map((error) => /^"admob_(\w+)_app_id"/.exec(error)?.[1])).toEqual(platforms);
 });

@@ -116,6 +116,37 @@ function optionalText(
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
+/** The EAS profile of store builds: what only works in a test build stops it. */
+const RELEASE_PROFILE = 'production';
+
+/**
+ * Why a build may not go on: a store build with Google's sample AdMob ids would serve test ads
+ * (or none) to every customer.
+ */
+export function releaseBuildErrors(
+  env: Record<string, string | undefined>,
+  ids: { readonly android: string; readonly ios: string },
+): readonly string[] {
+  if (env.EAS_BUILD_PROFILE !== RELEASE_PROFILE) return [];
+  return (['android', 'ios'] as const)
+    .filter((platform) => ids[platform] === SAMPLE_ADMOB_APP_IDS[platform])
+    .map(
+      (platform) =>
+        `"admob_${platform}_app_id" is Google's sample id: set the shop's own AdMob app id in assets/cfg/configuration.json for a "${RELEASE_PROFILE}" build`,
+    );
+}
+
+/** The ad networks' SKAdNetwork ids Google lists for AdMob (Google's own first). */
+function readSkAdNetworkIds(): string[] {
+  const ids: unknown = JSON.parse(
+    readFileSync(join(__dirname, 'plugins', 'admobSkAdNetworkIds.json'), 'utf8'),
+  );
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+    throw new Error('plugins/admobSkAdNetworkIds.json must be a list of texts');
+  }
+  return ids;
+}
+
 /** The AdMob app ids: the build's optional keys, Google's sample ids without them. */
 export function admobAppIds(configuration: Record<string, unknown>) {
   return {
@@ -229,6 +260,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const configuration = readConfiguration();
   const ids = readIdentifiers();
   const admobIds = admobAppIds(configuration);
+  const releaseErrors = releaseBuildErrors(process.env, admobIds);
+  if (releaseErrors.length > 0) {
+    throw new Error(`This build cannot be released:\n  ${releaseErrors.join('\n  ')}`);
+  }
   const expoConfig: ExpoConfig = {
     ...config,
     name: 'ShopFrame',
@@ -252,10 +287,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/brand/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // A page's microphone capture in the web view also changes the audio routing.
+      permissions: ['android.permission.MODIFY_AUDIO_SETTINGS'],
+      // The template's, unused here: store review asks why an app holds them.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: { favicon: './assets/brand/favicon.png', bundler: 'metro' },
-    // onesignal-expo-plugin first: it adds its own extension target before the others change the
-    // Xcode project; the VPN engine last, after the SDKs whose entitlements it adds to.
+    // The plugins' functions run in this order, their mods in the reverse one: a later plugin's mod
+    // of a file runs before an earlier one's. onesignal-expo-plugin stays first (its docs ask it),
+    // so its Xcode step runs last, after the VPN engine's target is in (withOpenVpnEngine mends
+    // what that step does to the target-dependency sections once every step has run).
     plugins: [
       [
         'onesignal-expo-plugin',
@@ -271,7 +316,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       [
         'react-native-google-mobile-ads',
-        { androidAppId: admobIds.android, iosAppId: admobIds.ios },
+        {
+          androidAppId: admobIds.android,
+          iosAppId: admobIds.ios,
+          // Nothing is measured before Google's consent flow has run.
+          delayAppMeasurementInit: true,
+          skAdNetworkItems: readSkAdNetworkIds(),
+          // The consent form may show iOS's tracking prompt, which ends an app without this text.
+          userTrackingUsageDescription:
+            'Your answer decides whether the ads in this app may be chosen for you.',
+        },
       ],
       [
         'expo-camera',

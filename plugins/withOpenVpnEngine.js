@@ -4,9 +4,12 @@
 // - iOS: the packet-tunnel network extension the engine starts, and the application group and
 //   network-extension entitlement that the app and the extension share.
 const {
+  IOSConfig,
+  withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
   withEntitlementsPlist,
+  withFinalizedMod,
   withGradleProperties,
   withSettingsGradle,
   withXcodeProject,
@@ -15,8 +18,43 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const TUNNEL_SOURCE = 'PacketTunnelProvider.swift';
+// The app target links its pods statically (no use_frameworks!, which the app and its extensions
+// would have to share): the pod's podspec defines no module, so Swift's `import OpenVPNAdapter`
+// needs the module map that modular headers generate.
 const OPENVPN_ADAPTER_POD =
-  "pod 'OpenVPNAdapter', :git => 'https://github.com/ss-abramchuk/OpenVPNAdapter.git', :tag => '0.8.0'";
+  "pod 'OpenVPNAdapter', :git => 'https://github.com/ss-abramchuk/OpenVPNAdapter.git', :tag => '0.8.0', :modular_headers => true";
+
+// React Native's post_install sets C++20 on every pod; the asio 1.16 that OpenVPNAdapter 0.8.0
+// bundles still uses std::result_of, which libc++ drops in C++20.
+const OPENVPN_ADAPTER_CXX17 = `
+    # OpenVPNAdapter's bundled asio uses std::result_of, which C++20's libc++ no longer has.
+    installer.pods_project.targets.each do |target|
+      next unless target.name == 'OpenVPNAdapter'
+      target.build_configurations.each do |build_configuration|
+        build_configuration.build_settings['CLANG_CXX_LANGUAGE_STANDARD'] = 'gnu++17'
+      end
+    end
+`;
+const REACT_NATIVE_POST_INSTALL = /\n[ \t]*react_native_post_install\([\s\S]*?\n[ \t]*\)\n/;
+
+/** The Podfile with the extension's target and, after React Native's own, the pod's C++ standard. */
+function podfileWithTunnel(contents, targetName) {
+  let podfile = contents;
+  if (!podfile.includes(`target '${targetName}'`)) {
+    podfile = `${podfile}\ntarget '${targetName}' do\n  ${OPENVPN_ADAPTER_POD}\nend\n`;
+  }
+  if (!podfile.includes(OPENVPN_ADAPTER_CXX17)) {
+    const call = REACT_NATIVE_POST_INSTALL.exec(podfile);
+    if (call === null) {
+      throw new Error(
+        'react-native-simple-openvpn: the Podfile has no react_native_post_install call',
+      );
+    }
+    const end = call.index + call[0].length;
+    podfile = podfile.slice(0, end) + OPENVPN_ADAPTER_CXX17.slice(1) + podfile.slice(end);
+  }
+  return podfile;
+}
 
 const VPN_LIB_SETTINGS = `
 // react-native-simple-openvpn's module depends on its engine library, which autolinking skips.
@@ -66,12 +104,20 @@ const withLegacyJniPackaging = (config) =>
 // GitHub releases into vpn_jniLibs/<abi>/ and they are copied into each prebuild.
 const JNI_LIBS_FOLDER = 'vpn_jniLibs';
 
+// Without them the tunnel fails at every connect: a store build must not ship like that.
+const RELEASE_PROFILE = 'production';
+
 const withEngineJniLibs = (config) =>
   withDangerousMod(config, [
     'android',
     async (mod) => {
       const source = path.join(mod.modRequest.projectRoot, JNI_LIBS_FOLDER);
       if (!fs.existsSync(source)) {
+        if (process.env.EAS_BUILD_PROFILE === RELEASE_PROFILE) {
+          throw new Error(
+            `react-native-simple-openvpn: no ${JNI_LIBS_FOLDER}/ folder, so the "${RELEASE_PROFILE}" build would ship a VPN that never connects. Unpack the engine's jniLibs into ${JNI_LIBS_FOLDER}/<abi>/ (see README, "Building for Android and iOS").`,
+          );
+        }
         console.warn(
           `react-native-simple-openvpn: no ${JNI_LIBS_FOLDER}/ folder; the Android tunnel fails until its libraries are there.`,
         );
@@ -82,6 +128,39 @@ const withEngineJniLibs = (config) =>
       return mod;
     },
   ]);
+
+// The engine's service is a specialUse foreground service (its own manifest); Android 14+ and Play
+// review want the use named. The entry merges into the library's declaration of the service.
+const VPN_SERVICE = 'de.blinkt.openvpn.core.OpenVPNService';
+const SPECIAL_USE_PROPERTY = 'android.app.PROPERTY_SPECIAL_USE_FGS_SUBTYPE';
+const SPECIAL_USE =
+  'vpn: keeps the VPN tunnel the shop app connects through up while the app is in the foreground';
+
+const withVpnServiceSpecialUse = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
+    const application = manifest.application?.[0];
+    if (application === undefined) throw new Error('AndroidManifest.xml has no <application>');
+    const services = (application.service = application.service ?? []);
+    let service = services.find((entry) => entry.$?.['android:name'] === VPN_SERVICE);
+    if (service === undefined) {
+      service = { $: { 'android:name': VPN_SERVICE } };
+      services.push(service);
+    }
+    Object.assign(service.$, {
+      'android:foregroundServiceType': 'specialUse',
+      'tools:node': 'merge',
+    });
+    const properties = (service.property ?? []).filter(
+      (entry) => entry.$?.['android:name'] !== SPECIAL_USE_PROPERTY,
+    );
+    service.property = [
+      ...properties,
+      { $: { 'android:name': SPECIAL_USE_PROPERTY, 'android:value': SPECIAL_USE } },
+    ];
+    return mod;
+  });
 
 const addUnique = (list, value) => [...new Set([...(Array.isArray(list) ? list : []), value])];
 
@@ -171,13 +250,7 @@ const withTunnelFiles = (config, { targetName, appGroup }) =>
       );
 
       const podfile = path.join(iosRoot, 'Podfile');
-      const contents = fs.readFileSync(podfile, 'utf8');
-      if (!contents.includes(`target '${targetName}'`)) {
-        fs.writeFileSync(
-          podfile,
-          `${contents}\ntarget '${targetName}' do\n  ${OPENVPN_ADAPTER_POD}\nend\n`,
-        );
-      }
+      fs.writeFileSync(podfile, podfileWithTunnel(fs.readFileSync(podfile, 'utf8'), targetName));
       return mod;
     },
   ]);
@@ -197,7 +270,7 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarg
     project.addBuildPhase([], 'PBXFrameworksBuildPhase', 'Frameworks', target.uuid);
     // Built before the app, which embeds it. onesignal-expo-plugin's Xcode step, which runs after
     // this one, replaces the proxy section by the dependency section: one shared object from the
-    // start keeps our proxy through that (a plist dictionary reads the repeated entries once).
+    // start keeps our proxy through that, and withSeparateDependencySections splits it again.
     const objects = project.hash.project.objects;
     const shared = { ...objects.PBXContainerItemProxy, ...objects.PBXTargetDependency };
     objects.PBXTargetDependency = shared;
@@ -223,6 +296,62 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarg
     return mod;
   });
 
+// With the two sections one object, the project file would list each proxy and each dependency
+// twice, once under each section's heading. This runs after every Xcode step has written the file.
+const withSeparateDependencySections = (config) =>
+  withFinalizedMod(config, [
+    'ios',
+    async (mod) => {
+      const project = IOSConfig.XcodeUtils.getPbxproj(mod.modRequest.projectRoot);
+      const objects = project.hash.project.objects;
+      const pool = { ...objects.PBXContainerItemProxy, ...objects.PBXTargetDependency };
+      const sectionOf = (isa) =>
+        Object.fromEntries(
+          Object.entries(pool).filter(([key, value]) => {
+            const id = key.endsWith('_comment') ? key.slice(0, -'_comment'.length) : key;
+            return typeof pool[id] === 'object' && pool[id].isa === isa;
+          }),
+        );
+      objects.PBXContainerItemProxy = sectionOf('PBXContainerItemProxy');
+      objects.PBXTargetDependency = sectionOf('PBXTargetDependency');
+      fs.writeFileSync(project.filepath, project.writeSync());
+      return mod;
+    },
+  ]);
+
+/**
+ * EAS makes signing credentials only for the extensions the configuration declares, with the
+ * capabilities their entitlements list. Read when EAS resolves the configuration, so it is set
+ * here and not in a mod (mods run at prebuild only).
+ */
+function withTunnelCredentials(config, { targetName, bundleIdentifier, appGroup }) {
+  const eas = config.extra?.eas ?? {};
+  const experimental = eas.build?.experimental ?? {};
+  const declared = experimental.ios?.appExtensions ?? [];
+  const tunnel = {
+    targetName,
+    bundleIdentifier,
+    entitlements: {
+      'com.apple.security.application-groups': [appGroup],
+      'com.apple.developer.networking.networkextension': ['packet-tunnel-provider'],
+    },
+  };
+  const appExtensions = [...declared.filter((entry) => entry.targetName !== targetName), tunnel];
+  return {
+    ...config,
+    extra: {
+      ...config.extra,
+      eas: {
+        ...eas,
+        build: {
+          ...eas.build,
+          experimental: { ...experimental, ios: { ...experimental.ios, appExtensions } },
+        },
+      },
+    },
+  };
+}
+
 /** @type {import('expo/config-plugins').ConfigPlugin<{ appGroup: string; extensionBundleIdentifier: string; targetName: string; deploymentTarget: string }>} */
 module.exports = function withOpenVpnEngine(
   config,
@@ -232,12 +361,19 @@ module.exports = function withOpenVpnEngine(
   config = withVpnLibFlavour(config);
   config = withLegacyJniPackaging(config);
   config = withEngineJniLibs(config);
+  config = withVpnServiceSpecialUse(config);
   config = withTunnelEntitlements(config, { appGroup });
   config = withTunnelFiles(config, { targetName, appGroup });
   config = withTunnelTarget(config, {
     targetName,
     bundleIdentifier: extensionBundleIdentifier,
     deploymentTarget,
+  });
+  config = withSeparateDependencySections(config);
+  config = withTunnelCredentials(config, {
+    targetName,
+    bundleIdentifier: extensionBundleIdentifier,
+    appGroup,
   });
   return config;
 };

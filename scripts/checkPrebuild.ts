@@ -18,6 +18,7 @@ import {
 } from '../app.config';
 import {
   checkAndroid,
+  checkEasExtensions,
   checkIos,
   checkOpenVpnLibrary,
   type NativeExpectations,
@@ -60,6 +61,17 @@ export function prebuild(dir: string): void {
   }
 }
 
+/** The configuration as EAS reads it: app.config.ts with every plugin applied (mods not run). */
+export function resolvedConfig(dir: string): unknown {
+  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['config', '--json'], {
+    cwd: dir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`expo config failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout) as unknown;
+}
+
 export function xcodeProjectName(iosDir: string): string {
   const project = readdirSync(iosDir).find((entry) => entry.endsWith('.xcodeproj'));
   if (project === undefined) throw new Error('expo prebuild made no Xcode project');
@@ -96,6 +108,7 @@ function main(): number {
       ...(existsSync(iosDir)
         ? checkIos(iosDir, xcodeProjectName(iosDir), expected).map((name) => `ios: ${name}`)
         : ['ios: no ios folder']),
+      ...checkEasExtensions(resolvedConfig(dir), expected).map((name) => `eas: ${name}`),
       ...checkOpenVpnLibrary(join(ROOT, 'node_modules', 'react-native-simple-openvpn')).map(
         (name) => `react-native-simple-openvpn: ${name}`,
       ),

@@ -2,18 +2,26 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expectations, prebuild, scratchCopy, xcodeProjectName } from './checkPrebuild';
-import { checkAndroid, checkIos, checkOpenVpnLibrary } from './prebuildChecks';
+import {
+  expectations,
+  prebuild,
+  resolvedConfig,
+  scratchCopy,
+  xcodeProjectName,
+} from './checkPrebuild';
+import { checkAndroid, checkEasExtensions, checkIos, checkOpenVpnLibrary } from './prebuildChecks';
 
 // One real prebuild; each case breaks one generated file in a copy and expects its name back.
 let project: string;
 let appName: string;
+let config: unknown;
 const expected = expectations();
 
 beforeAll(() => {
   project = scratchCopy();
   prebuild(project);
   appName = xcodeProjectName(join(project, 'ios'));
+  config = resolvedConfig(project);
 }, 120_000);
 
 afterAll(() => rmSync(project, { recursive: true, force: true }));
@@ -29,6 +37,7 @@ function brokenCopy(folder: 'android' | 'ios', file: string, edit: (text: string
 test('the generated projects have everything the configuration asks for', () => {
   expect(checkAndroid(join(project, 'android'), expected)).toEqual([]);
   expect(checkIos(join(project, 'ios'), appName, expected)).toEqual([]);
+  expect(checkEasExtensions(config, expected)).toEqual([]);
   expect(
     checkOpenVpnLibrary(join(__dirname, '..', 'node_modules', 'react-native-simple-openvpn')),
   ).toEqual([]);
@@ -58,6 +67,30 @@ test.each([
     expected.admobAndroidAppId,
     'ca-app-pub-0~0',
     'AdMob app id',
+  ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    'android.permission.MODIFY_AUDIO_SETTINGS"',
+    'x"',
+    'permission android.permission.MODIFY_AUDIO_SETTINGS',
+  ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    'android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"',
+    'android.permission.SYSTEM_ALERT_WINDOW"',
+    'SYSTEM_ALERT_WINDOW blocked',
+  ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    'PROPERTY_SPECIAL_USE_FGS_SUBTYPE',
+    'x',
+    'OpenVPNService PROPERTY_SPECIAL_USE_FGS_SUBTYPE',
+  ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    'DELAY_APP_MEASUREMENT_INIT" android:value="true"',
+    'DELAY_APP_MEASUREMENT_INIT" android:value="false"',
+    'DELAY_APP_MEASUREMENT_INIT',
   ],
   ['settings.gradle', "include ':vpnLib'", '', 'settings.gradle: include :vpnLib'],
   [
@@ -104,6 +137,11 @@ test.each([
     'packet-tunnel extension point',
   ],
   ['Podfile', "pod 'OpenVPNAdapter'", "pod 'Other'", 'OpenVPNAdapter'],
+  ['Podfile', ', :modular_headers => true', '', 'OpenVPNAdapter with :modular_headers'],
+  ['Podfile', "= 'gnu++17'", "= 'c++20'", 'gnu++17 after react_native_post_install'],
+  ['<app>/Info.plist', 'NSUserTrackingUsageDescription', 'NSX', 'NSUserTrackingUsageDescription'],
+  ['<app>/Info.plist', 'cstr6suwn9.skadnetwork<', 'x<', 'SKAdNetworkItems cstr6suwn9'],
+  ['<app>/Info.plist', 'GADDelayAppMeasurementInit<', 'x<', 'GADDelayAppMeasurementInit true'],
   [
     '<app>.xcodeproj/project.pbxproj',
     expected.vpnExtensionBundleIdentifier,
@@ -133,3 +171,63 @@ test.each([
     rmSync(copy, { recursive: true, force: true });
   }
 });
+
+test('ios: a project file with the dependency objects written twice names them', () => {
+  const copy = brokenCopy('ios', '<app>.xcodeproj/project.pbxproj', (text) => {
+    const section = /\/\* Begin PBXTargetDependency section \*\/\n([\s\S]*?)\/\* End/.exec(text);
+    return text.replace(
+      '/* End PBXContainerItemProxy section */',
+      `${section?.[1] ?? ''}/* End PBXContainerItemProxy section */`,
+    );
+  });
+  try {
+    const failures = checkIos(copy, appName, expected).filter((name) => name.includes('written'));
+    expect(failures).toHaveLength(2);
+    expect(failures.join('\n')).toContain('/* PBXTargetDependency */ written more than once');
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+});
+
+test.each([
+  ['no declared extensions', {}, 'ShopFrameVPN'],
+  [
+    'the tunnel without its capability',
+    {
+      targetName: 'ShopFrameVPN',
+      bundleIdentifier: expected.vpnExtensionBundleIdentifier,
+      entitlements: { 'com.apple.security.application-groups': [expected.appGroup] },
+    },
+    'ShopFrameVPN network extension packet-tunnel-provider',
+  ],
+  [
+    'the tunnel under another bundle identifier',
+    {
+      targetName: 'ShopFrameVPN',
+      bundleIdentifier: 'com.example.other',
+      entitlements: {
+        'com.apple.security.application-groups': [expected.appGroup],
+        'com.apple.developer.networking.networkextension': ['packet-tunnel-provider'],
+      },
+    },
+    `ShopFrameVPN bundle identifier ${expected.vpnExtensionBundleIdentifier}`,
+  ],
+])('eas: %s is named', (_name, tunnel, failure) => {
+  const push = declaredExtensions(config).filter(
+    (entry) => entry.targetName !== expected.vpnExtensionTarget,
+  );
+  const declared = Object.keys(tunnel).length === 0 ? push : [...push, tunnel];
+  const broken = {
+    extra: { eas: { build: { experimental: { ios: { appExtensions: declared } } } } },
+  };
+  expect(checkEasExtensions(broken, expected)).toEqual([
+    `extra.eas.build.experimental.ios.appExtensions: ${failure}`,
+  ]);
+});
+
+function declaredExtensions(resolved: unknown): { targetName?: unknown }[] {
+  const extra = (resolved as { extra: { eas: { build: { experimental: { ios: object } } } } })
+    .extra;
+  return (extra.eas.build.experimental.ios as { appExtensions: { targetName?: unknown }[] })
+    .appExtensions;
+}

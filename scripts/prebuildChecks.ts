@@ -3,9 +3,11 @@
  * missing or wrong, so a failing run says which permission, scheme, id, group or target it is.
  */
 import plist from '@expo/plist';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+import { elfLoadAlignment } from './elfLoadAlignment';
 
 /** What the build's configuration asks the native projects for. */
 export type NativeExpectations = {
@@ -27,10 +29,27 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
+  // WebView's microphone capture for a page routes audio only with this one beside RECORD_AUDIO.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
 ] as const;
 
 /** Positions are read in the foreground only: asking for more would fail store review. */
 const ANDROID_PERMISSIONS_NOT_WANTED = ['android.permission.ACCESS_BACKGROUND_LOCATION'];
+
+/**
+ * Sensitive permissions the template or a library brings that nothing here uses: removed from the
+ * merged manifest (tools:node="remove"), or store review asks why the app holds them.
+ */
+export const ANDROID_PERMISSIONS_BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+] as const;
+
+/** Google's own SKAdNetwork id: without it iOS attributes no install to an AdMob ad. */
+const ADMOB_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+
+const VPN_SERVICE = 'de.blinkt.openvpn.core.OpenVPNService';
 
 const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
@@ -80,8 +99,23 @@ class Findings {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+function permissionTags(manifest: string, permission: string): string[] {
+  const tag = new RegExp(`<uses-permission[^>]*android:name="${escape(permission)}"[^>]*>`, 'g');
+  return [...manifest.matchAll(tag)].map(([text]) => text);
+}
+
+const isRemoval = (tag: string) => tag.includes('tools:node="remove"');
+
 function hasPermission(manifest: string, permission: string): boolean {
-  return new RegExp(`<uses-permission[^>]*android:name="${escape(permission)}"`).test(manifest);
+  return permissionTags(manifest, permission).some((tag) => !isRemoval(tag));
+}
+
+/** The app manifest's own entry for the engine's service, which the manifest merger merges in. */
+function vpnServiceEntry(manifest: string): string | undefined {
+  const service = new RegExp(
+    `<service[^>]*android:name="${escape(VPN_SERVICE)}"[^>]*?(/>|>[\\s\\S]*?</service>)`,
+  );
+  return service.exec(manifest)?.[0];
 }
 
 /** The android/ folder of a prebuild. */
@@ -101,6 +135,27 @@ export function checkAndroid(androidDir: string, expected: NativeExpectations): 
         `AndroidManifest.xml: unwanted ${permission}`,
       );
     }
+    for (const permission of ANDROID_PERMISSIONS_BLOCKED) {
+      const tags = permissionTags(manifest, permission);
+      found.need(
+        tags.length > 0 && tags.every(isRemoval),
+        `AndroidManifest.xml: ${permission} blocked (tools:node="remove")`,
+      );
+    }
+    // Android 14 wants a specialUse foreground service to say what it is for; Play review reads it.
+    const service = vpnServiceEntry(manifest) ?? '';
+    found.need(
+      /<property[^>]*android:name="android\.app\.PROPERTY_SPECIAL_USE_FGS_SUBTYPE"[^>]*android:value="[^"]+"/.test(
+        service,
+      ),
+      `AndroidManifest.xml: ${VPN_SERVICE} PROPERTY_SPECIAL_USE_FGS_SUBTYPE`,
+    );
+    found.need(
+      /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/.test(
+        manifest,
+      ),
+      'AndroidManifest.xml: AdMob DELAY_APP_MEASUREMENT_INIT true (no measurement before consent)',
+    );
     const queries = [...manifest.matchAll(/<queries>[\s\S]*?<\/queries>/g)].join('\n');
     for (const scheme of expected.outsideSchemes) {
       found.need(
@@ -152,7 +207,33 @@ export function checkAndroid(androidDir: string, expected: NativeExpectations): 
       'gradle.properties: expo.useLegacyPackaging=true (uncompressed JNI libraries)',
     );
   }
+  found.failures.push(...checkJniLibs(join(androidDir, 'app', 'src', 'main', 'jniLibs')));
   return found.failures;
+}
+
+const PAGE_16_KB = 16 * 1024;
+
+/**
+ * The native libraries the build copies in (the VPN engine's): each must be an ELF library, and
+ * the 64-bit ones 16 KB page aligned, which Google Play requires of apps targeting Android 15+.
+ */
+export function checkJniLibs(jniLibsDir: string): string[] {
+  if (!existsSync(jniLibsDir)) return [];
+  const failures: string[] = [];
+  const files = readdirSync(jniLibsDir, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    file.endsWith('.so'),
+  );
+  for (const file of files.sort()) {
+    const found = elfLoadAlignment(readFileSync(join(jniLibsDir, file)));
+    if (found.kind === 'not elf') {
+      failures.push(`jniLibs/${file}: not an ELF library`);
+    } else if (found.bits === 64 && found.alignment < PAGE_16_KB) {
+      failures.push(
+        `jniLibs/${file}: segments aligned to ${found.alignment} B, not 16 KB (Google Play refuses it for Android 15+)`,
+      );
+    }
+  }
+  return failures;
 }
 
 /**
@@ -217,7 +298,11 @@ function objects(section: Record<string, PbxObject | string> | undefined): [stri
 }
 
 function checkXcodeProject(found: Findings, path: string, expected: NativeExpectations): void {
-  if (!found.file(readText(path), 'project.pbxproj')) return;
+  const text = readText(path);
+  if (!found.file(text, 'project.pbxproj')) return;
+  for (const name of repeatedObjects(text)) {
+    found.need(false, `project.pbxproj: ${name} written more than once`);
+  }
   const xcode = createRequire(__filename)('xcode') as { project(path: string): XcodeProject };
   let project: XcodeProject;
   try {
@@ -308,6 +393,22 @@ export function checkIos(iosDir: string, appName: string, expected: NativeExpect
       info.GADApplicationIdentifier === expected.admobIosAppId,
       `Info.plist: AdMob app id ${expected.admobIosAppId}`,
     );
+    found.need(
+      info.GADDelayAppMeasurementInit === true,
+      'Info.plist: GADDelayAppMeasurementInit true (no measurement before consent)',
+    );
+    found.need(
+      list(info.SKAdNetworkItems).some(
+        (item) => (item as Plist).SKAdNetworkIdentifier === ADMOB_SKADNETWORK_ID,
+      ),
+      `Info.plist: SKAdNetworkItems ${ADMOB_SKADNETWORK_ID}`,
+    );
+    // The consent form may ask for tracking; iOS ends an app that asks without this text.
+    found.need(
+      typeof info.NSUserTrackingUsageDescription === 'string' &&
+        info.NSUserTrackingUsageDescription !== '',
+      'Info.plist: NSUserTrackingUsageDescription',
+    );
     const urlSchemes = list(info.CFBundleURLTypes).flatMap((type) =>
       list((type as Plist).CFBundleURLSchemes),
     );
@@ -383,12 +484,44 @@ export function checkIos(iosDir: string, appName: string, expected: NativeExpect
       `Podfile: ${vpn} with OpenVPNAdapter`,
     );
     found.need(
+      /pod 'OpenVPNAdapter'[^\n]*:modular_headers => true/.test(podfile),
+      'Podfile: OpenVPNAdapter with :modular_headers => true (Swift imports it as a module)',
+    );
+    found.need(
+      buildsAdapterAsCxx17(podfile),
+      "Podfile: OpenVPNAdapter's CLANG_CXX_LANGUAGE_STANDARD gnu++17 after react_native_post_install",
+    );
+    found.need(
       new RegExp(`target '${push}' do\\s+pod 'OneSignalXCFramework'`).test(podfile),
       `Podfile: ${push} with OneSignalXCFramework`,
     );
   }
   checkXcodeProject(found, join(iosDir, `${appName}.xcodeproj`, 'project.pbxproj'), expected);
   return found.failures;
+}
+
+/**
+ * CocoaPods takes one post_install; React Native's call in it sets C++20 on every pod, so the
+ * engine's pod must be set back after that call, inside the same block.
+ */
+function buildsAdapterAsCxx17(podfile: string): boolean {
+  const blocks = podfile.split(/^\s*post_install do \|installer\|$/m);
+  if (blocks.length !== 2) return false;
+  const block = blocks[1].split(/^end$/m)[0];
+  const reactNative = block.indexOf('react_native_post_install(');
+  const adapter = block.indexOf("target.name == 'OpenVPNAdapter'");
+  const standard = block.indexOf("build_settings['CLANG_CXX_LANGUAGE_STANDARD'] = 'gnu++17'");
+  return reactNative >= 0 && reactNative < adapter && adapter < standard;
+}
+
+/** Each object of a project file is written once; a repeated id means a section was written twice. */
+function repeatedObjects(text: string): string[] {
+  const counts = new Map<string, number>();
+  for (const [, id, comment] of text.matchAll(/^\t\t([0-9A-F]{24}) (\/\*.*?\*\/ )?= \{/gm)) {
+    const name = `${id} ${comment ?? ''}`.trim();
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return [...counts].filter(([, count]) => count > 1).map(([name]) => name);
 }
 
 function checkTunnelEntitlements(
@@ -407,4 +540,59 @@ function checkTunnelEntitlements(
     ),
     `${name}: network extension packet-tunnel-provider`,
   );
+}
+
+type AppExtension = {
+  readonly targetName?: unknown;
+  readonly bundleIdentifier?: unknown;
+  readonly entitlements?: Record<string, unknown>;
+};
+
+/**
+ * The resolved Expo configuration (`expo config --json`): EAS creates signing credentials, with
+ * their capabilities, only for the extensions declared under extra.eas.build.experimental.ios.
+ */
+export function checkEasExtensions(config: unknown, expected: NativeExpectations): string[] {
+  const found = new Findings();
+  const declared = list(
+    (
+      config as {
+        extra?: { eas?: { build?: { experimental?: { ios?: { appExtensions?: unknown } } } } };
+      }
+    )?.extra?.eas?.build?.experimental?.ios?.appExtensions,
+  ) as AppExtension[];
+  const where = 'extra.eas.build.experimental.ios.appExtensions';
+  const extensions = [
+    [
+      expected.vpnExtensionTarget,
+      expected.vpnExtensionBundleIdentifier,
+      ['packet-tunnel-provider'],
+    ],
+    [
+      expected.pushExtensionTarget,
+      `${expected.iosBundleIdentifier}.${expected.pushExtensionTarget}`,
+      [],
+    ],
+  ] as const;
+  for (const [name, bundleIdentifier, networkExtensions] of extensions) {
+    const entry = declared.find((candidate) => candidate.targetName === name);
+    found.need(entry !== undefined, `${where}: ${name}`);
+    if (entry === undefined) continue;
+    found.need(
+      entry.bundleIdentifier === bundleIdentifier,
+      `${where}: ${name} bundle identifier ${bundleIdentifier}`,
+    );
+    const entitlements = entry.entitlements ?? {};
+    found.need(
+      list(entitlements['com.apple.security.application-groups']).includes(expected.appGroup),
+      `${where}: ${name} app group ${expected.appGroup}`,
+    );
+    for (const kind of networkExtensions) {
+      found.need(
+        list(entitlements['com.apple.developer.networking.networkextension']).includes(kind),
+        `${where}: ${name} network extension ${kind}`,
+      );
+    }
+  }
+  return found.failures;
 }

@@ -159,6 +159,11 @@ describe('what the app takes but shows wrongly', () => {
       ['tab[0].translation[0].url'],
     ],
     [
+      'a clear-text tab page on a shop host (loopback previews are left alone)',
+      withTabs([tab('http://shop.example/'), tab('http://127.0.0.1:8099/shop/')]),
+      ['tab[0].translation[0].url'],
+    ],
+    [
       'white tab titles on a white tab bar',
       withTabs([tab('http://localhost:8099/shop/')], { tab_color_icon_active: '#FFFFFF' }),
       ['settings[11].value'],
@@ -192,6 +197,13 @@ describe('what the app takes but shows wrongly', () => {
     });
     expect(report.verdict).toBe('warnings');
     expect(report.exitCode).toBe(1);
+  });
+
+  test('a clear-text page is named as one a store build will not load', async () => {
+    const report = await check(withTabs([tab('http://shop.example/')]));
+    expect(report.findings.map((finding) => finding.message)).toEqual([
+      expect.stringContaining('not in a store build'),
+    ]);
   });
 
   test('the paths name the pair that was set', async () => {

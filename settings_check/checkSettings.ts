@@ -1,6 +1,7 @@
 import { Settings } from '../src/models/settings';
 import { httpGet } from '../src/platform/http/node';
 import type { HttpGet } from '../src/platform/http/types';
+import { clearTextPageWarnings } from './clearTextPageWarnings';
 import { contrastWarnings } from './contrastWarnings';
 import type { Finding } from './Finding';
 import { imageWarnings } from './imageWarnings';
@@ -35,6 +36,7 @@ async function warningsOf(document: unknown, options: CheckOptions): Promise<Fin
     ...settingWarnings(settings),
     ...languageWarnings(settings),
     ...pageUrlWarnings(settings),
+    ...clearTextPageWarnings(settings),
     ...contrastWarnings(settings),
     ...(options.fetchImages ? await imageWarnings(settings, options.get ?? httpGet) : []),
   ];

@@ -20,7 +20,7 @@ const FUNCTION_KINDS = [
 ];
 
 /** Every URL the app loads into one of its web views, with its path. */
-function pageUrls(settings: Settings): (readonly [string, string | undefined])[] {
+export function pageUrls(settings: Settings): (readonly [string, string | undefined])[] {
   const urls: (readonly [string, string | undefined])[] = [];
   settings.applicationTranslation.forEach((entry, index) => {
     urls.push([`applicationTranslation[${index}].url`, entry.url]);

@@ -2,7 +2,9 @@ import NetworkExtension
 import OpenVPNAdapter
 
 // The packet tunnel react-native-simple-openvpn starts: it saves the profile text under "ovpn"
-// in the provider configuration and passes the account as start options.
+// and the account under "username" and "password" in the provider configuration, and passes the
+// account as start options too. A tunnel started from the Settings app or on demand has no options,
+// so the saved account comes first.
 extension NEPacketTunnelFlow: OpenVPNAdapterPacketFlow {}
 
 enum TunnelError: Error {
@@ -25,7 +27,8 @@ class PacketTunnelProvider: NEPacketTunnelProvider {
   ) {
     guard
       let tunnelProtocol = protocolConfiguration as? NETunnelProviderProtocol,
-      let profile = tunnelProtocol.providerConfiguration?["ovpn"] as? Data
+      let saved = tunnelProtocol.providerConfiguration,
+      let profile = saved["ovpn"] as? Data
     else {
       completionHandler(TunnelError.noProfile)
       return
@@ -36,8 +39,8 @@ class PacketTunnelProvider: NEPacketTunnelProvider {
       let evaluation = try adapter.apply(configuration: configuration)
       if !evaluation.autologin {
         let credentials = OpenVPNCredentials()
-        credentials.username = options?["username"] as? String ?? ""
-        credentials.password = options?["password"] as? String ?? ""
+        credentials.username = Self.text("username", saved, options)
+        credentials.password = Self.text("password", saved, options)
         try adapter.provide(credentials: credentials)
       }
     } catch {
@@ -51,6 +54,14 @@ class PacketTunnelProvider: NEPacketTunnelProvider {
     }
     startCompletion = completionHandler
     adapter.connect(using: packetFlow)
+  }
+
+  // The saved value, else the start option's (a profile saved before the account was), else "".
+  private static func text(
+    _ key: String, _ saved: [String: Any], _ options: [String: NSObject]?
+  ) -> String {
+    if let value = saved[key] as? String, !value.isEmpty { return value }
+    return options?[key] as? String ?? ""
   }
 
   override func stopTunnel(

@@ -1,5 +1,9 @@
-/** The identifiers the engine registers its tunnel under (used by the iOS network extension). */
+/** The identifiers the engine registers its tunnel under on iOS. */
 export type VpnInitializeArguments = {
+  /**
+   * The app group the app and the packet-tunnel extension share. No engine call takes it: the
+   * build puts it in both targets' entitlements, from the same identifiers file.
+   */
   readonly groupIdentifier: string;
   readonly providerBundleIdentifier: string;
   readonly localizedDescription: string;

@@ -1,0 +1,5 @@
+package de.blinkt.openvpn;
+
+public final class BuildConfig {
+    public static final String FLAVOR = "ui";
+}

@@ -1,0 +1,78 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withOpenVpnEngine = require('./withOpenVpnEngine');
+
+type Mod = (config: object) => Promise<object>;
+
+/** Runs the plugin's Android file step (the JNI libraries' copy) on a project folder. */
+async function copyJniLibs(projectRoot: string, profile: string | undefined) {
+  const config = withOpenVpnEngine(
+    { name: 'ShopFrame', slug: 'shopframe' },
+    {
+      appGroup: 'group.com.example.shop',
+      extensionBundleIdentifier: 'com.example.shop.vpn',
+      targetName: 'ShopFrameVPN',
+      deploymentTarget: '16.4',
+    },
+  );
+  const dangerous = config.mods.android.dangerous as Mod;
+  const saved = process.env.EAS_BUILD_PROFILE;
+  process.env.EAS_BUILD_PROFILE = profile;
+  if (profile === undefined) delete process.env.EAS_BUILD_PROFILE;
+  try {
+    await dangerous({
+      ...config,
+      modResults: {},
+      modRequest: {
+        projectRoot,
+        platformProjectRoot: join(projectRoot, 'android'),
+        platform: 'android',
+        modName: 'dangerous',
+        introspect: false,
+        nextMod: async (next: object) => next,
+      },
+    });
+  } finally {
+    process.env.EAS_BUILD_PROFILE = saved;
+    if (saved === undefined) delete process.env.EAS_BUILD_PROFILE;
+  }
+}
+
+let project: string;
+beforeEach(() => {
+  project = mkdtempSync(join(tmpdir(), 'vpn-plugin-'));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  rmSync(project, { recursive: true, force: true });
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['a local', undefined],
+  ['a development', 'development'],
+  ['a preview', 'preview'],
+])('%s build without the engine libraries goes on with a warning', async (_name, profile) => {
+  await expect(copyJniLibs(project, profile)).resolves.toBeUndefined();
+  expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no vpn_jniLibs/ folder'));
+});
+
+test('a production build without the engine libraries stops, saying what to do', async () => {
+  await expect(copyJniLibs(project, 'production')).rejects.toThrow(
+    /no vpn_jniLibs\/ folder, so the "production" build would ship a VPN that never connects/,
+  );
+});
+
+test('a production build with the libraries copies them into the Android project', async () => {
+  mkdirSync(join(project, 'vpn_jniLibs', 'arm64-v8a'), { recursive: true });
+  writeFileSync(join(project, 'vpn_jniLibs', 'arm64-v8a', 'libovpnutil.so'), 'library');
+  await copyJniLibs(project, 'production');
+  expect(
+    existsSync(
+      join(project, 'android', 'app', 'src', 'main', 'jniLibs', 'arm64-v8a', 'libovpnutil.so'),
+    ),
+  ).toBe(true);
+});

@@ -1,0 +1,26 @@
+import type { Settings } from '../src/models/settings';
+import type { Finding } from './Finding';
+import { pageUrls } from './pageUrlWarnings';
+
+/** Loopback addresses only serve a preview on the developer's own machine, never a shopper. */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || /^127(\.\d{1,3}){3}$/.test(hostname) || hostname === '[::1]';
+}
+
+/**
+ * Pages with a clear-text (http://) address. Store builds refuse them: iOS's App Transport
+ * Security covers the web views, and Android permits clear text in debug builds only.
+ */
+export function clearTextPageWarnings(settings: Settings): Finding[] {
+  return pageUrls(settings)
+    .filter(([, url]) => {
+      if (url === undefined || !URL.canParse(url)) return false;
+      const { protocol, hostname } = new URL(url);
+      return protocol === 'http:' && !isLoopback(hostname);
+    })
+    .map(([path, url]) => ({
+      severity: 'warning',
+      path,
+      message: `"${url}" is a clear-text http:// address: it loads in a debug build but not in a store build (iOS App Transport Security, Android's clear-text rule); use https://`,
+    }));
+}
