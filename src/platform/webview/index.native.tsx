@@ -6,6 +6,7 @@ import { useObservable } from '../../helpers/useObservable';
 import { NativeWebViewSession } from './NativeWebViewSession';
 import { noPinchZoomScript } from './noPinchZoomScript';
 import type { PlatformWebViewProps } from './types';
+import { webViewGrants } from './webViewGrants';
 
 export type * from './types';
 
@@ -84,8 +85,10 @@ function WebViewHost(props: HostProps) {
       nestedScrollEnabled
       // WebKit grants a page's camera and microphone only while one of the shop's pages is shown.
       mediaCapturePermissionGrantType={session.isMediaAllowed ? 'grantIfSameHostElseDeny' : 'deny'}
-      // Android decides each capture request natively, when it is made (patches/react-native-webview).
+      // Android decides each capture request and position prompt natively, when it is made
+      // (patches/react-native-webview).
       shopOrigins={props.allowedOrigins}
+      geolocationEnabled={webViewGrants.geolocationEnabled}
       pullToRefreshEnabled={props.pullToRefresh && Platform.OS === 'ios'}
     />
   );
