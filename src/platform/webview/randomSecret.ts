@@ -1,6 +1,6 @@
-import { randomBytes } from '../secure_random';
+import { hexText } from './hexText';
 
-/** A hard-to-guess text for one document: 128 bits of the platform's cryptographic source. */
+/** A hard-to-guess text for one document: 128 bits of the browser's (or Node's) crypto source. */
 export function randomSecret(): string {
-  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return hexText(crypto.getRandomValues(new Uint8Array(16)));
 }
