@@ -39,6 +39,35 @@ test.each([
   warnings.forEach((text, index) => expect(check.warnings[index]).toContain(text));
 });
 
+// The settings document says which pages are the shop's: it never travels in clear text,
+// except to a back end on the developer's own machine.
+test.each([
+  ['http://shop.example.com', false],
+  ['HTTP://shop.example.com:80/api', false],
+  ['http://10.0.2.2:8099', false],
+  ['http://127.0.0.1.nip.io', false],
+  ['http://localhost.example.com', false],
+  ['https://shop.example.com', true],
+  ['http://localhost:8099', true],
+  ['http://127.0.0.1:8099', true],
+  ['http://127.9.9.9', true],
+  ['http://[::1]:8099', true],
+  ['http://app.localhost', true],
+])('api_base_url %s is accepted: %p', (url, isAccepted) => {
+  const { errors } = checkConfiguration({ ...valid, api_base_url: url });
+  expect(errors).toEqual(
+    isAccepted
+      ? []
+      : [`"api_base_url" must be https (plain http only for a loopback address): ${url}`],
+  );
+});
+
+test('the build stops on a plain http back end, naming the key', () => {
+  const path = join(mkdtempSync(join(tmpdir(), 'configuration-')), 'configuration.json');
+  writeFileSync(path, JSON.stringify({ ...valid, api_base_url: 'http://shop.example.com' }));
+  expect(() => readConfiguration(path)).toThrow('"api_base_url" must be https');
+});
+
 test('the password never appears in a message, not even for a file that is not JSON', () => {
   const check = checkConfiguration({ ...valid, firstColor: 'bad', vpn_password: 'Hunter2Hunter2' });
   expect(JSON.stringify(check)).not.toContain('Hunter2Hunter2');

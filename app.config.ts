@@ -35,6 +35,17 @@ function isAbsoluteHttpUrl(text: string): boolean {
   }
 }
 
+/** localhost, 127.0.0.0/8 or [::1]: a back end on the developer's own machine (the demo). */
+function isLoopbackUrl(text: string): boolean {
+  const host = new URL(text).hostname;
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
+  );
+}
+
 export function checkConfiguration(json: unknown): ConfigurationCheck {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     return { errors: ['the file must hold one JSON object'], warnings: [] };
@@ -52,6 +63,9 @@ export function checkConfiguration(json: unknown): ConfigurationCheck {
   if (typeof base === 'string' && base.length > 0) {
     if (!isAbsoluteHttpUrl(base))
       errors.push(`"api_base_url" is not an absolute http(s) URL: ${base}`);
+    // The settings document says which pages are the shop's and carries the owner's script.
+    else if (new URL(base).protocol !== 'https:' && !isLoopbackUrl(base))
+      errors.push(`"api_base_url" must be https (plain http only for a loopback address): ${base}`);
     else if (base.endsWith('/'))
       warnings.push(`"api_base_url" ends with "/": request URLs will hold "//api"`);
   }

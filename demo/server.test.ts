@@ -15,16 +15,19 @@ const text = (body: Uint8Array, encoding: BufferEncoding = 'utf8') =>
 function rawRequest(
   port: number,
   path: string,
-  options: { method?: string; body?: string; contentType?: string } = {},
+  options: { method?: string; body?: string; contentType?: string; host?: string } = {},
 ): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {};
+    if (options.contentType) headers['Content-Type'] = options.contentType;
+    if (options.host !== undefined) headers.Host = options.host;
     const request = http.request(
       {
         host: '127.0.0.1',
         port,
         path,
         method: options.method ?? 'GET',
-        headers: options.contentType ? { 'Content-Type': options.contentType } : {},
+        headers,
       },
       (response) => {
         const chunks: Buffer[] = [];
@@ -211,6 +214,42 @@ describe('demo back end', () => {
     expect(JSON.parse(text((await httpGet(`${server.url}/__demo/settings-fault`)).body))).toEqual({
       fault: 'status503',
     });
+  });
+
+  // A page of another site whose name a DNS rebinding points at 127.0.0.1 still sends its name.
+  test.each([
+    ['localhost:8099', 200],
+    ['LOCALHOST', 200],
+    ['127.0.0.1:8099', 200],
+    ['127.1.2.3', 200],
+    ['[::1]:8099', 200],
+    ['shop.localhost:8099', 200],
+    ['rebound.example:8099', 421],
+    ['localhost.example', 421],
+    ['127.0.0.1.nip.io', 421],
+    ['192.168.1.20:8099', 421],
+  ])('Host %j: %i', async (host, status) => {
+    const settings = await rawRequest(server.port, '/api/settings/settings.php', { host });
+    expect(settings.status).toBe(status);
+    const control = await rawRequest(server.port, '/__demo/settings-fault', {
+      host,
+      method: 'POST',
+      body: '{"fault":"status503"}',
+      contentType: 'application/json',
+    });
+    expect(control.status).toBe(status);
+    server.setSettingsFault('none');
+  });
+
+  test('the settings and notifications are for the app on this origin only: no CORS header', async () => {
+    for (const path of [
+      '/api/settings/settings.php',
+      '/api/notification/notification.php?page=0&_limit=20',
+    ]) {
+      const response = await httpGet(`${server.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.header('access-control-allow-origin')).toBeUndefined();
+    }
   });
 
   test('serves another settings file, read again on every request, bare or in its envelope', async () => {

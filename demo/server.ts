@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
+import { isLoopbackHost } from './isLoopbackHost';
 import { notificationPage } from './notifications';
 import {
   isSettingsFault,
@@ -120,11 +121,6 @@ function isEnvelope(value: unknown): value is { readonly data: unknown } {
   return typeof value === 'object' && value !== null && Object.hasOwn(value, 'data');
 }
 
-/** `reply`, readable by pages of any origin. */
-function withCors(reply: Reply): Reply {
-  return { ...reply, headers: { 'Access-Control-Allow-Origin': '*', ...reply.headers } };
-}
-
 const NOT_FOUND: Reply = {
   status: 404,
   headers: { 'Content-Type': 'text/plain; charset=utf-8' },
@@ -231,6 +227,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     request: http.IncomingMessage,
     response: http.ServerResponse,
   ): Promise<void> {
+    // Only for this machine's own names: a rebound foreign name gets nothing, the control included.
+    if (!isLoopbackHost(request.headers.host)) {
+      send(request, response, {
+        status: 421,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+        body: 'The demo back end answers requests for localhost only',
+      });
+      return;
+    }
     const raw = request.url ?? '/';
     const queryAt = raw.indexOf('?');
     const rawPath = queryAt < 0 ? raw : raw.slice(0, queryAt);
@@ -265,7 +270,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         hold();
         return;
       }
-      send(request, response, withCors(reply));
+      send(request, response, reply);
       return;
     }
     if (pathname === '/api/notification/notification.php') {
@@ -275,7 +280,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         Number.isNaN(page) || Number.isNaN(limit)
           ? json(400, { error: 'page must be a whole number from 0, _limit from 1' })
           : json(200, notificationPage(page, limit));
-      send(request, response, withCors(reply));
+      send(request, response, reply);
       return;
     }
     if (pathname.startsWith('/api/') || pathname.startsWith('/__demo/')) {

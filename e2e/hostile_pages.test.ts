@@ -15,6 +15,7 @@ import { WebViewElementState } from '../src/elements/WebViewElementState';
 import type { LocationService, Position } from '../src/platform/location';
 import { NativeWebViewSession } from '../src/platform/webview/NativeWebViewSession';
 import type { PlatformWebViewProps, WebViewController } from '../src/platform/webview/types';
+import { webViewGrants } from '../src/platform/webview/webViewGrants';
 import { CHROMIUM_FLAGS, findChromium, WEB_ROOT } from './support';
 
 // The real bootstrap and native host, in Chromium, with this file playing react-native-webview's
@@ -221,6 +222,34 @@ ${view.session.bootstrap}
     await wait(300);
   }
 
+  /**
+   * Android's WebView with its own geolocation on (its default) and the library's prompt, which
+   * allows every origin once the app holds fine location: the browser's own position, far from
+   * the one the app's bridge gives.
+   */
+  async applyGeolocationSwitch(): Promise<void> {
+    const context = this.page.context();
+    await context.clearPermissions();
+    if (webViewGrants.geolocationEnabled !== false) {
+      await context.grantPermissions(['geolocation'], { origin: SHOP });
+      await context.grantPermissions(['geolocation'], { origin: FOREIGN });
+      await context.setGeolocation({ latitude: -33.8688, longitude: 151.2093, accuracy: 1 });
+    }
+  }
+
+  /** The browser's own navigator.geolocation, reached past any stand-in on the instance. */
+  ownPosition(): Promise<number | string> {
+    return this.page.evaluate(`new Promise(function (resolve) {
+  Geolocation.prototype.getCurrentPosition.call(
+    navigator.geolocation,
+    function (position) { resolve(position.coords.latitude); },
+    function (error) { resolve('error ' + error.code); },
+    { timeout: 2000 }
+  );
+  setTimeout(function () { resolve('no answer'); }, 3000);
+})`);
+  }
+
   /** What the foreign fixture page collected. */
   leaks(): Promise<{ secrets: string[]; scripts: string[]; positions: number[] }> {
     return this.page.evaluate(
@@ -397,6 +426,29 @@ describe('hostile pages against the real bootstrap and native host', () => {
       await wait(500);
       assert.deepEqual((await web.leaks()).positions, []);
       assert.equal(web.location.watches[0].cancelled, true);
+    },
+  );
+
+  test(
+    "the browser's own geolocation, reached through its prototype, answers neither a foreign page nor the shop's; the shop's gets the bridge's position",
+    { timeout: JOURNEY_MS },
+    async (t) => {
+      const web = await view(t, 'android');
+      if (!web) return;
+      await web.applyGeolocationSwitch();
+      t.after(() => web.page.context().clearPermissions());
+      await web.start(`${FOREIGN}/hostile/foreign.html`);
+      assert.equal(typeof (await web.ownPosition()), 'string', 'a foreign page');
+
+      await web.follow(SHOP_PAGE);
+      await web.geolocationReady();
+      assert.equal(typeof (await web.ownPosition()), 'string', "the shop's page");
+      const bridged = web.page.evaluate(`new Promise(function (resolve) {
+  navigator.geolocation.getCurrentPosition(function (position) { resolve(position.coords.latitude); });
+})`);
+      assert.ok(await until(() => web.location.answers.length === 1), 'the bridge was asked');
+      web.location.answers[0](BUDAPEST);
+      assert.equal(await bridged, BUDAPEST.latitude);
     },
   );
 

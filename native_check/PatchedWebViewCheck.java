@@ -1,11 +1,17 @@
 package com.reactnativecommunity.webview;
 
 import android.Manifest;
+import android.app.Activity;
+import android.content.pm.PackageManager;
 import android.net.Uri;
+import android.webkit.GeolocationPermissions;
 import android.webkit.PermissionRequest;
 import android.webkit.WebResourceRequest;
 
 import com.facebook.react.bridge.Arguments;
+import com.facebook.react.bridge.ReactContext;
+import com.facebook.react.modules.core.PermissionAwareActivity;
+import com.facebook.react.modules.core.PermissionListener;
 
 import androidx.core.content.ContextCompat;
 
@@ -15,8 +21,9 @@ import java.util.List;
 
 /**
  * The library's own (patched) clients, run on stubs: what a page's camera and microphone request
- * gets, with the app holding both runtime permissions (the library then answers at once), and
- * whether a navigation event tells the main frame from a frame.
+ * gets, with the app holding both runtime permissions (the library then answers at once), what a
+ * page asking for the web view's own position gets, with and without the app's location
+ * permission, and whether a navigation event tells the main frame from a frame.
  */
 public final class PatchedWebViewCheck {
     private static final String SHOP = "http://localhost:8099";
@@ -53,6 +60,62 @@ public final class PatchedWebViewCheck {
         System.out.println((ok ? "ok     " : "FAILED ") + name + ": " + request.answer + (ok ? "" : " (expected " + expected + ")"));
     }
 
+    /** The activity's runtime permission dialog: records the question, answers when told. */
+    private static final class AskingActivity extends Activity implements PermissionAwareActivity {
+        PermissionListener listener;
+        String[] asked;
+
+        @Override public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) {
+            this.asked = permissions;
+            this.listener = listener;
+        }
+
+        void answer(boolean granted) {
+            int result = granted ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED;
+            int[] results = new int[asked.length];
+            Arrays.fill(results, result);
+            listener.onRequestPermissionsResult(1, asked, results);
+        }
+    }
+
+    /** A prompt of the web view's own geolocation; records the answer. */
+    private static final class Prompt implements GeolocationPermissions.Callback {
+        String answer = "none";
+
+        @Override public void invoke(String origin, boolean allow, boolean retain) {
+            answer = (allow ? "allow " : "deny ") + origin + (retain ? " (kept)" : "");
+        }
+    }
+
+    /**
+     * A page's own navigator.geolocation call. With the app holding fine location the library
+     * answers at once; without it, it asks the user first, and `pageWhenAnswered` is the page
+     * shown when the user answers (granting).
+     */
+    private static void expectPosition(String name, List<String> shopOrigins, String mainFrame, String requestOrigin,
+                                       String pageWhenAnswered, String expected, boolean isUserAsked) {
+        boolean holdsLocation = pageWhenAnswered == null;
+        if (holdsLocation) ContextCompat.held.add(Manifest.permission.ACCESS_FINE_LOCATION);
+        else ContextCompat.held.remove(Manifest.permission.ACCESS_FINE_LOCATION);
+        AskingActivity activity = new AskingActivity();
+        ReactContext.currentActivity = activity;
+        RNCWebView view = new RNCWebView();
+        view.setShopOrigins(shopOrigins);
+        view.loadUrlForTest(mainFrame);
+        Prompt prompt = new Prompt();
+        new RNCWebChromeClient(view).onGeolocationPermissionsShowPrompt(requestOrigin, prompt);
+        boolean wasAsked = activity.asked != null;
+        if (wasAsked) {
+            view.loadUrlForTest(pageWhenAnswered);
+            activity.answer(true);
+        }
+        boolean ok = prompt.answer.equals(expected) && wasAsked == isUserAsked;
+        if (!ok) failures += 1;
+        System.out.println((ok ? "ok     " : "FAILED ") + "position, " + name + ": " + prompt.answer
+                + (wasAsked ? " (user asked)" : "") + (ok ? "" : " (expected " + expected + (isUserAsked ? ", user asked" : "") + ")"));
+        ReactContext.currentActivity = null;
+    }
+
     private static void expectFrameFlag(String name, final boolean isForMainFrame) {
         RNCWebView view = new RNCWebView();
         new RNCWebViewClient().shouldOverrideUrlLoading(view, new WebResourceRequest() {
@@ -84,7 +147,18 @@ public final class PatchedWebViewCheck {
         expect("a foreign frame in the shop's page", shop, SHOP + "/shop/", "https://ads.example/", "deny");
         expect("a shop frame in a foreign page", shop, FOREIGN + "/", SHOP + "/", "deny");
         expect("a request while the view shows no page", shop, null, SHOP + "/", "deny");
-        expect("without the list, the library's own rule (every origin)", null, FOREIGN + "/", FOREIGN + "/", granted);
+        expect("without the list, nothing", null, SHOP + "/shop/", SHOP + "/", "deny");
+
+        String shopPrompt = SHOP + "/";
+        String foreignPrompt = FOREIGN + "/";
+        expectPosition("the shop's page", shop, SHOP + "/shop/", shopPrompt, null, "allow " + shopPrompt, false);
+        expectPosition("a foreign page opened by a deep link, a link or a scanned code", shop, FOREIGN + "/", foreignPrompt, null, "deny " + foreignPrompt, false);
+        expectPosition("a foreign frame in the shop's page", shop, SHOP + "/shop/", "https://ads.example/", null, "deny https://ads.example/", false);
+        expectPosition("a shop frame in a foreign page", shop, FOREIGN + "/", shopPrompt, null, "deny " + shopPrompt, false);
+        expectPosition("without the list, nothing", null, SHOP + "/shop/", shopPrompt, null, "deny " + shopPrompt, false);
+        expectPosition("a foreign page, the app without location: the user is not asked", shop, FOREIGN + "/", foreignPrompt, FOREIGN + "/", "deny " + foreignPrompt, false);
+        expectPosition("the shop's page, the app without location: granted by the user", shop, SHOP + "/shop/", shopPrompt, SHOP + "/shop/", "allow " + shopPrompt, true);
+        expectPosition("the shop's page, left for a foreign page while the user was asked", shop, SHOP + "/shop/", shopPrompt, FOREIGN + "/", "deny " + shopPrompt, true);
 
         expectFrameFlag("a frame's navigation", false);
         expectFrameFlag("the main frame's navigation", true);

@@ -1,7 +1,10 @@
 #!/usr/bin/env bash
 # The patched react-native-webview Java cannot be built here (no Android SDK): every patched file
-# is parsed, and the two patched clients (the capture rule, the frame flag) are compiled against
-# small stubs of the Android and React Native classes they use and run, so a slip fails the tests.
+# is parsed, and the two patched clients (the capture and position rules, the frame flag) are
+# compiled against small stubs of the Android and React Native classes they use and run, so a slip
+# fails the tests. The patched Objective-C cannot be built either (no Xcode): its origin rule is
+# compiled with clang against GNUstep's Foundation and run, with the media-capture delegate and the
+# Fabric prop hand-over cut from the library's files into small stand-ins of their classes.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -29,3 +32,34 @@ javac -Xlint:none -nowarn -d "$OUT/classes" "${STUBS[@]}" \
   "$LIB/main/java/$PACKAGE/RNCWebViewShopOrigins.java" \
   native_check/PatchedWebViewCheck.java
 java -cp "$OUT/classes" com.reactnativecommunity.webview.PatchedWebViewCheck
+
+APPLE=node_modules/react-native-webview/apple
+if ! grep -q 'RNCWebViewShopOrigins mayCaptureWithOrigins' "$APPLE/RNCWebViewImpl.m"; then
+  echo "react-native-webview's iOS code is not patched: run npx patch-package" >&2
+  exit 1
+fi
+mkdir -p "$OUT/apple"
+awk '/^typedef enum RNCWebViewPermissionGrantType/,/} RNCWebViewPermissionGrantType;/' \
+  "$APPLE/RNCWebViewImpl.h" >"$OUT/apple/grant_type.inc"
+# The delegate method, from the line before its second selector part to its closing brace.
+awk 'found == 0 && /requestMediaCapturePermissionForOrigin:/ { found = 1; print previous }
+  found == 1 { print } found == 1 && /^}/ { exit } { previous = $0 }' \
+  "$APPLE/RNCWebViewImpl.m" >"$OUT/apple/capture_delegate.inc"
+awk 'found == 0 && /if \(oldViewProps\.shopOrigins != newViewProps\.shopOrigins\)/ { found = 1 }
+  found == 1 { print } found == 1 && /^    }$/ { exit }' \
+  "$APPLE/RNCWebView.mm" >"$OUT/apple/props_update.inc"
+for cut in grant_type capture_delegate props_update; do
+  if [ ! -s "$OUT/apple/$cut.inc" ]; then
+    echo "native_check: $cut not found in react-native-webview's iOS code" >&2
+    exit 1
+  fi
+done
+# GNUstep's Foundation on the GCC runtime; its headers want GCC's objc/ headers and a blocks header.
+OBJC_FLAGS=($(gnustep-config --objc-flags) -fobjc-runtime=gcc -fblocks -Werror
+  -Inative_check/apple/stubs -I"$(gcc -print-file-name=include)" -I"$APPLE" -I"$OUT/apple")
+clang "${OBJC_FLAGS[@]}" -o "$OUT/apple/capture" native_check/apple/PatchedMediaCaptureCheck.m \
+  native_check/apple/stubs/WebKit/WebKit.m "$APPLE/RNCWebViewShopOrigins.m" $(gnustep-config --base-libs)
+clang++ "${OBJC_FLAGS[@]}" -std=c++17 -o "$OUT/apple/props" native_check/apple/PatchedPropsCheck.mm \
+  $(gnustep-config --base-libs) -lstdc++
+"$OUT/apple/capture"
+"$OUT/apple/props"

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { pushAndWait } from '../shell/pushAndWait';
 import type { ScaffoldKey } from '../shell/ScaffoldKey';
 import { useActiveI18n } from '../state/useActiveI18n';
+import { createInAppBrowser } from '../platform/browser';
 import { httpGet } from '../platform/http';
 import { shareText } from '../platform/share';
 import { actionButtonMenu } from './app_bar/actionButtonMenu';
@@ -48,6 +49,8 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
   const messages = useMessages();
   const mounted = useRef(true);
   const bar = useRef<View>(null);
+  // Scanned codes of other sites open here, under their own address.
+  const [browser] = useState(createInAppBrowser);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -85,6 +88,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
           currentKey,
           head: httpGet,
           pushWebScreen,
+          openInBrowser: (url) => browser.open(url),
         }),
     });
   const iconProps = {

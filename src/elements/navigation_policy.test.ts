@@ -10,12 +10,25 @@ function launcher(openable: readonly string[] = []) {
 }
 
 describe('contains', () => {
+  const demo = ['wa.me', 'm.me'];
   test.each([
-    [['whatsapp', 'fb://'], 'https://wa.me/whatsapp?x', true],
-    [['WhatsApp'], 'https://wa.me/whatsapp', false],
-    [[], 'anything', false],
-    [[''], 'anything', true],
-  ])('%j in %s gives %s', (list, text, expected) => {
+    [demo, 'https://wa.me/36301234567', true],
+    [demo, 'https://m.me/shop', true],
+    [demo, 'http://api.wa.me/send?phone=1', true],
+    [demo, 'https://WA.ME/1', true],
+    [['WA.me'], 'https://wa.me/1', true],
+    [demo, 'https://wa.me:8443/1', true],
+    // Only the parsed host of a web address counts.
+    [demo, 'https://shop.example/item.media', false],
+    [demo, 'https://shop.example/?r=https://wa.me/1', false],
+    [demo, 'https://notwa.me/', false],
+    [demo, 'https://wa.me.foreign.example/', false],
+    [demo, 'otherapp://pay?x=1&r=wa.me', false],
+    [demo, 'javascript:fetch("//wa.me")', false],
+    [demo, 'wa.me', false],
+    [[], 'https://wa.me/1', false],
+    [[''], 'https://shop.example/', false],
+  ])('%j for %s gives %s', (list, text, expected) => {
     expect(contains(list, text)).toBe(expected);
   });
 });
@@ -68,26 +81,18 @@ describe('navigationPolicy', () => {
       [],
     ],
     ['an intent on iOS', 'intent://x?id%3Dabc#Intent;end', false, [], [], false, [], []],
+    // An entry names a host: a shop page that merely holds its text stays in the page.
     [
-      'a native application link',
+      'a shop page holding an entry',
       'http://shop.test/whatsapp',
       false,
       ['whatsapp'],
       [],
-      false,
-      ['http://shop.test/whatsapp'],
-      ['http://shop.test/whatsapp'],
-    ],
-    [
-      'an empty native application entry',
-      'https://shop.test/',
-      false,
-      [''],
+      true,
       [],
-      false,
-      ['https://shop.test/'],
-      ['https://shop.test/'],
+      [],
     ],
+    ['an empty native application entry', 'https://shop.test/', false, [''], [], true, [], []],
     ['a phone link', 'tel:+3612345', false, [], ['tel:'], false, ['tel:+3612345'], []],
     ['a scheme nobody opens', 'foo:bar', false, [], [], false, [], []],
     ['about:blank', 'about:blank', true, [], ['about'], true, [], []],
@@ -128,6 +133,31 @@ describe('navigationPolicy', () => {
     expect(answer).toBe(allowed);
     expect(fake.opened).toEqual(opened);
     expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
+  });
+
+  // The demo document's list: a row per entry, and the addresses that only mention one.
+  test.each([
+    // [url, the launcher can open it, allowed, opened]
+    ['https://wa.me/36301234567', [], false, ['https://wa.me/36301234567']],
+    ['https://m.me/shop', [], false, ['https://m.me/shop']],
+    ['https://api.wa.me/send?phone=1', [], false, ['https://api.wa.me/send?phone=1']],
+    ['https://shop.example/item.media', ['https'], true, []],
+    ['https://shop.example/checkout?r=wa.me', ['https'], true, []],
+    ['otherapp://pay?x=1&r=wa.me', [], false, []],
+    ['otherapp://pay?x=1&r=wa.me', ['otherapp'], false, ['otherapp://pay?x=1&r=wa.me']],
+    ['javascript:location="https://wa.me/1"//wa.me', ['javascript'], false, []],
+    ['whatsapp://send?phone=1', ['whatsapp'], false, ['whatsapp://send?phone=1']],
+  ])('nativeApplication ["wa.me", "m.me"]: %s', async (url, openable, allowed, opened) => {
+    const fake = launcher(openable);
+    const deps = { isAndroid: true, nativeApplication: ['wa.me', 'm.me'], launcher: fake };
+    const answer = await navigationPolicy(url, { ...deps, log: jest.fn() });
+    await Promise.resolve();
+    expect(answer).toBe(allowed);
+    expect(fake.opened).toEqual(opened);
+    // Only another scheme's link is checked first: a listed host launches without asking.
+    expect(fake.canOpen).toHaveBeenCalledTimes(
+      url.startsWith('otherapp') || url.startsWith('whatsapp') ? 1 : 0,
+    );
   });
 
   test('web pages are answered synchronously, so a form post goes on untouched', () => {

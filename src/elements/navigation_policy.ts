@@ -1,9 +1,29 @@
 import type { Launcher } from '../platform/launcher';
-import { mayLoadInWebView } from '../platform/webview/webUrl';
+import { originOf } from '../platform/webview/originOf';
+import { isHttpUrl, mayLoadInWebView } from '../platform/webview/webUrl';
 
-/** True at the first entry of `list` that occurs in `text` (case-sensitive); false for none. */
+/** The host of an http(s) address, in lower case; undefined for any other text. */
+function webHostOf(text: string): string | undefined {
+  if (!isHttpUrl(text)) return undefined;
+  return originOf(text)
+    .replace(/^https?:\/\//, '')
+    .replace(/:\d+$/, '');
+}
+
+/**
+ * True at the first entry of `list` that names the host of the http(s) address `text` or a
+ * parent domain of it ("wa.me" takes https://wa.me/1 and https://api.wa.me/1); false for none.
+ * Only the parsed host counts: an entry anywhere else in the text (a query, a path, another
+ * scheme's link) is no match, so a page cannot launch an application just by mentioning one,
+ * and other schemes go through the launcher's can-open check like any outside link.
+ */
 export function contains(list: readonly string[], text: string): boolean {
-  return list.some((entry) => text.includes(entry));
+  const host = webHostOf(text);
+  if (host === undefined) return false;
+  return list.some((entry) => {
+    const name = entry.toLowerCase();
+    return name !== '' && (host === name || host.endsWith(`.${name}`));
+  });
 }
 
 export type NavigationPolicyDeps = {
@@ -41,12 +61,12 @@ const IN_APP_SCHEMES = new Set([
   'content',
 ]);
 
-function mayLeaveApp(url: string): boolean {
+export function mayLeaveApp(url: string): boolean {
   return !IN_APP_SCHEMES.has(schemeOf(url));
 }
 
 /** Opens `url` outside when some application can; else the view may go on to `requested`, if it is a web page. */
-async function openWhenPossible(
+export async function openWhenPossible(
   url: string,
   deps: NavigationPolicyDeps,
   requested = url,

@@ -15,6 +15,7 @@ import { useObservable } from '../helpers/useObservable';
 import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
+import { createInAppBrowser } from '../platform/browser';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pushAndWait } from '../shell/pushAndWait';
@@ -43,6 +44,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   const pageStarts = usePageStarts(tabController);
   const [isExitDialogShown, setExitDialogShown] = useState(false);
   const scaffoldKey: ScaffoldKey = useRef<ScaffoldKey['current']>(undefined);
+  const [browser] = useState(createInAppBrowser);
   const [router] = useState(
     () =>
       new HomeRouter({
@@ -50,6 +52,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
         tabController,
         scheme: Configuration.text('deeplink'),
         pushWebScreen: (url) => pushAndWait(navigation, 'WebScreen', { url, settings }),
+        openInBrowser: (url) => browser.open(url),
         rebuild,
       }),
   );

@@ -7,6 +7,7 @@ function setUp(tabsOn: boolean, scanned: string | undefined, status = 200) {
   const page = fakeController();
   const key = livePage(page);
   const opened: string[] = [];
+  const browsed: string[] = [];
   const loadingDuringHead: boolean[] = [];
   const head = jest.fn<ReturnType<HttpGet>, Parameters<HttpGet>>(async () => {
     loadingDuringHead.push(key.current?.isLoading ?? false);
@@ -14,35 +15,43 @@ function setUp(tabsOn: boolean, scanned: string | undefined, status = 200) {
   });
   const deps: ScanDeps = {
     settings: Settings.fromJson(
-      settingsJson({ settings: { tab_navigation_enable: tabsOn ? 'true' : 'false' } }),
+      settingsJson({
+        settings: { tab_navigation_enable: tabsOn ? 'true' : 'false' },
+        tabs: [{ hu: { title: 'Bolt', url: 'https://shop.test/' } }],
+      }),
     ),
     scan: async () => scanned,
     isMounted: () => true,
     currentKey: () => key,
     head,
     pushWebScreen: async (url) => void opened.push(url),
+    openInBrowser: async (url) => void browsed.push(url),
   };
-  return { deps, page, key, head, opened, loadingDuringHead };
+  return { deps, page, key, head, opened, browsed, loadingDuringHead };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+const SHOP_CODE = 'https://shop.test/qr';
+const FOREIGN_CODE = 'https://shop.test.foreign.example/login';
 test.each([
-  [true, 200, ['https://shop.test/qr'], []],
-  [false, 200, [], ['load https://shop.test/qr']],
-  [true, 404, [], []],
-])('tabs %p, HEAD status %i', async (tabsOn, status, screens, pageCalls) => {
-  const { deps, page, key, head, opened, loadingDuringHead } = setUp(
-    tabsOn,
-    'https://shop.test/qr',
-    status,
-  );
+  // [code, tabs on, HEAD status, link pages, page loads, in-app browser]
+  [SHOP_CODE, true, 200, [SHOP_CODE], [], []],
+  [SHOP_CODE, false, 200, [], [`load ${SHOP_CODE}`], []],
+  [SHOP_CODE, true, 404, [], [], []],
+  [FOREIGN_CODE, true, 200, [], [], [FOREIGN_CODE]],
+  [FOREIGN_CODE, false, 200, [], [], [FOREIGN_CODE]],
+  ['http://shop.test/qr', true, 200, [], [], ['http://shop.test/qr']],
+  [FOREIGN_CODE, true, 404, [], [], []],
+])('%s, tabs %p, HEAD status %i', async (code, tabsOn, status, screens, pageCalls, browser) => {
+  const { deps, page, key, head, opened, browsed, loadingDuringHead } = setUp(tabsOn, code, status);
   await scanQRCode(deps);
-  expect(head).toHaveBeenCalledWith('https://shop.test/qr', 'HEAD');
+  expect(head).toHaveBeenCalledWith(code, 'HEAD');
   expect(loadingDuringHead).toEqual([true]);
   expect(opened).toEqual(screens);
   expect(page.calls).toEqual(pageCalls);
+  expect(browsed).toEqual(browser);
   expect(key.current?.isLoading).toBe(false);
 });
 
@@ -51,10 +60,10 @@ test.each([
   ['a script address', 'javascript:alert(1)'],
   ['a text that is no address', 'hello'],
 ])('%s opens nothing and asks nobody', async (_, scanned) => {
-  const { deps, page, key, head, opened } = setUp(true, scanned);
+  const { deps, page, key, head, opened, browsed } = setUp(true, scanned);
   await scanQRCode(deps);
   expect(head).not.toHaveBeenCalled();
-  expect([...opened, ...page.calls]).toEqual([]);
+  expect([...opened, ...page.calls, ...browsed]).toEqual([]);
   expect(key.current?.isLoading).toBe(false);
 });
 

@@ -60,10 +60,10 @@ describe('Android intent links', () => {
     expect({ calls, lines, loads }).toEqual({ calls: [], lines: [], loads: [] });
   });
 
-  test('elsewhere an intent link is no special case: it is no web address either', async () => {
-    const { deps, calls, lines } = setUp();
+  test('elsewhere an intent link is no special case: no web address, opened only where some application can', async () => {
+    const { deps, calls, lines } = setUp({}, false);
     await onPressIcon(mapIntent, deps);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([`canOpen ${mapIntent}`]);
     expect(lines).toEqual(['Shortcut not opened: not a web address (scheme intent)']);
   });
 });
@@ -84,13 +84,29 @@ describe('outside-app links', () => {
       "https://m.me/shop?a=1&b=[2]#x!$'()*+,;=:@~",
       "https://m.me/shop?a=1&b=%5B2%5D#x!$'()*+,;=:@~",
     ],
-    // The document's list decides, whatever the scheme.
-    ['whatsapp://send?phone=1&via=wa.me', 'whatsapp://send?phone=1&via=wa.me'],
+    ['https://api.wa.me/send?phone=1', 'https://api.wa.me/send?phone=1'],
   ])('%s goes to the launcher as %s, without waiting', async (url, sent) => {
     const { deps, calls, loads } = setUp({ isTabsOn: true });
     await onPressIcon(url, deps);
     expect(calls).toEqual([`open ${sent}`]);
     expect(loads).toEqual([]);
+  });
+
+  test.each([
+    // [address, some application can open it, launcher calls, pushed link pages]
+    ['whatsapp://send?phone=1&via=wa.me', true, ['canOpen', 'open'], []],
+    ['whatsapp://send?phone=1&via=wa.me', false, ['canOpen'], []],
+    // Only the host counts: the shop's own page that merely holds an entry stays in the app.
+    ['https://shop.test/item.media', true, [], ['https://shop.test/item.media']],
+    ['https://shop.test/?r=wa.me', true, [], ['https://shop.test/?r=wa.me']],
+    ['https://notwa.me/', true, [], ['https://notwa.me/']],
+  ])('%s (can open: %p)', async (url, canOpen, launcherCalls, pushed) => {
+    const { deps, calls } = setUp({ isTabsOn: true }, canOpen);
+    await onPressIcon(url, deps);
+    expect(calls).toEqual([
+      ...launcherCalls.map((call) => `${call} ${url}`),
+      ...pushed.map((page) => `push ${page}`),
+    ]);
   });
 
   test('an address that cannot be encoded opens nothing and says so once', async () => {

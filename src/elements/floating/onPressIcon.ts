@@ -1,7 +1,7 @@
 import { isWebAddress, schemeOf } from '../../helpers/webAddress';
 import type { Launcher } from '../../platform/launcher';
 import type { WebViewKey } from '../../shell/WebViewKey';
-import { contains } from '../navigation_policy';
+import { contains, mayLeaveApp } from '../navigation_policy';
 
 export type OnPressIconDeps = {
   isAndroid: boolean;
@@ -17,8 +17,8 @@ export type OnPressIconDeps = {
 };
 
 /**
- * A shortcut's action: map intents and the document's outside-app links go to the launcher; any
- * other web address opens in a web page screen (tabs on) or in the page behind `webKey`.
+ * A shortcut's action: map intents, the document's outside-app hosts and other applications'
+ * links that some application can open go to the launcher; any other web address opens in a web page screen (tabs on) or in the page behind `webKey`.
  */
 export async function onPressIcon(url: string, deps: OnPressIconDeps): Promise<void> {
   const log = deps.log ?? console.log;
@@ -45,9 +45,23 @@ export async function onPressIcon(url: string, deps: OnPressIconDeps): Promise<v
     deps.launcher.open(encoded).catch((error: unknown) => log(`openURL failed: ${String(error)}`));
     return;
   }
-  // Only web addresses load in a page: the document's URL could name any scheme.
+  // Only web addresses load in a page: the document's URL could name any scheme. Another
+  // application's link opens when some application can open it.
   if (!isWebAddress(url)) {
-    log(`Shortcut not opened: not a web address (scheme ${schemeOf(url)})`);
+    const scheme = schemeOf(url);
+    if (scheme !== '(none)' && mayLeaveApp(url)) {
+      try {
+        if (await deps.launcher.canOpen(url)) {
+          void deps.launcher
+            .open(url)
+            .catch((error: unknown) => log(`openURL failed: ${String(error)}`));
+          return;
+        }
+      } catch (error) {
+        log(`canOpenURL failed: ${String(error)}`);
+      }
+    }
+    log(`Shortcut not opened: not a web address (scheme ${scheme})`);
     return;
   }
   if (deps.isTabsOn) {

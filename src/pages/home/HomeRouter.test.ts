@@ -34,15 +34,17 @@ function router(options: {
   const tabController = new TabController(pageCount(doc));
   const rebuild = jest.fn();
   const pushWebScreen = jest.fn(options.push ?? (async () => undefined));
+  const openInBrowser = jest.fn(async (_url: string) => undefined);
   const home = new HomeRouter({
     settings: doc,
     tabController,
     scheme: 'shopframe',
     pushWebScreen,
+    openInBrowser,
     rebuild,
     keyByIndex: (i) => pages[i] ?? pages[0] ?? { current: undefined },
   });
-  return { home, tabController, rebuild, pushWebScreen };
+  return { home, tabController, rebuild, pushWebScreen, openInBrowser };
 }
 
 describe('page URLs and handles', () => {
@@ -135,6 +137,7 @@ describe('changeLanguageListener', () => {
       tabController: new TabController(pageCount(doc)),
       scheme: 'shopframe',
       pushWebScreen: async () => undefined,
+      openInBrowser: async () => undefined,
       rebuild: () => undefined,
     });
     try {
@@ -165,12 +168,12 @@ describe('incoming links', () => {
       push: () => new Promise<void>((resolve) => (closePage = resolve)),
     });
 
-    const opening = home.handleIncomingLink('shopframe://url/https://shop.test/a');
-    expect(pushWebScreen).toHaveBeenLastCalledWith('https://shop.test/a');
+    const opening = home.handleIncomingLink('shopframe://url/http://shop.test/a');
+    expect(pushWebScreen).toHaveBeenLastCalledWith('http://shop.test/a');
     expect(home.canOpenLinkPage).toBe(false);
 
-    await home.handleIncomingLink('shopframe://url/https://shop.test/b');
-    expect(first.calls).toEqual(['load https://shop.test/b']);
+    await home.handleIncomingLink('shopframe://url/http://shop.test/b');
+    expect(first.calls).toEqual(['load http://shop.test/b']);
     expect(pushWebScreen).toHaveBeenCalledTimes(1);
 
     closePage();
@@ -178,24 +181,82 @@ describe('incoming links', () => {
     expect(home.canOpenLinkPage).toBe(true);
     expect(rebuild).toHaveBeenCalledTimes(2);
 
-    void home.handleIncomingLink('shopframe://url/https://shop.test/c');
-    expect(pushWebScreen).toHaveBeenLastCalledWith('https://shop.test/c');
+    void home.handleIncomingLink('shopframe://url/http://shop.test/c');
+    expect(pushWebScreen).toHaveBeenLastCalledWith('http://shop.test/c');
   });
 
   test.each([
-    ['a link without the prefix is used whole', 'https://shop.test/x', true, 'https://shop.test/x'],
-    ['tabs off: ignored', 'shopframe://url/https://shop.test/x', false, undefined],
-    ['a script address: ignored', 'shopframe://url/javascript:alert(1)', true, undefined],
-    ['a file address: ignored', 'shopframe://url/file:///etc/passwd', true, undefined],
-    ['the scheme alone: ignored', 'shopframe://other', true, undefined],
-  ])('%s', async (_, link, tabsOn, opened) => {
+    // [case, link, tabs on, link page, in-app browser]
+    ['a shop page', 'shopframe://url/http://shop.test/x', true, 'http://shop.test/x', undefined],
+    [
+      'a link without the prefix is used whole',
+      'http://shop.test/x',
+      true,
+      'http://shop.test/x',
+      undefined,
+    ],
+    ['tabs off: ignored', 'shopframe://url/http://shop.test/x', false, undefined, undefined],
+    [
+      'a script address: ignored',
+      'shopframe://url/javascript:alert(1)',
+      true,
+      undefined,
+      undefined,
+    ],
+    ['a file address: ignored', 'shopframe://url/file:///etc/passwd', true, undefined, undefined],
+    ['the scheme alone: ignored', 'shopframe://other', true, undefined, undefined],
+    [
+      'another site: the browser tab',
+      'shopframe://url/https://foreign.example/login',
+      true,
+      undefined,
+      'https://foreign.example/login',
+    ],
+    [
+      'the shop host over another scheme: the browser tab',
+      'shopframe://url/https://shop.test/x',
+      true,
+      undefined,
+      'https://shop.test/x',
+    ],
+    [
+      'the shop host on another port: the browser tab',
+      'shopframe://url/http://shop.test:8080/x',
+      true,
+      undefined,
+      'http://shop.test:8080/x',
+    ],
+    [
+      'a look-alike host: the browser tab',
+      'shopframe://url/http://shop.test.foreign.example/',
+      true,
+      undefined,
+      'http://shop.test.foreign.example/',
+    ],
+  ])('%s', async (_, link, tabsOn, opened, browsed) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { home, pushWebScreen } = router({ tabsOn, pages: [livePage(fakeController())] });
+    const first = fakeController();
+    const { home, pushWebScreen, openInBrowser } = router({ tabsOn, pages: [livePage(first)] });
     await home.handleIncomingLink(link);
     if (opened === undefined) expect(pushWebScreen).not.toHaveBeenCalled();
     else expect(pushWebScreen).toHaveBeenCalledWith(opened);
+    if (browsed === undefined) expect(openInBrowser).not.toHaveBeenCalled();
+    else expect(openInBrowser).toHaveBeenCalledWith(browsed);
+    expect(first.calls).toEqual([]);
     expect(log.mock.calls.join('\n')).not.toContain('passwd');
     log.mockRestore();
+  });
+
+  test('another site arriving while a link page is open goes to the browser tab, not behind it', async () => {
+    const first = fakeController();
+    const { home, openInBrowser } = router({
+      pages: [livePage(first)],
+      push: () => new Promise(() => undefined),
+    });
+    void home.handleIncomingLink('shopframe://url/http://shop.test/a');
+    await home.handleIncomingLink('shopframe://url/https://foreign.example/');
+    expect(first.calls).toEqual([]);
+    expect(openInBrowser).toHaveBeenCalledWith('https://foreign.example/');
   });
 });
 
@@ -241,7 +302,7 @@ describe('opened notifications', () => {
   test('dropped while a link page is open', async () => {
     const first = fakeController();
     const { home } = router({ pages: [livePage(first)], push: () => new Promise(() => undefined) });
-    void home.handleIncomingLink('shopframe://url/https://shop.test/link');
+    void home.handleIncomingLink('shopframe://url/http://shop.test/link');
     home._listenerOneSignal('https://shop.test/n');
     expect(first.calls).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import type { WebViewKey } from '../../shell/WebViewKey';
 import type { Settings } from '../../models/settings';
 import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { allowedOrigins } from '../../elements/allowed_origins';
+import { isShopPage } from '../../platform/webview/shopPage';
 import { deepLinkUrl } from './deepLinkUrl';
 import { renderTabUrl } from './homeUrls';
 import { getKeyByIndex } from '../../shell/keys';
@@ -18,6 +20,8 @@ export type HomeRouterDeps = {
   scheme: string;
   /** Pushes a stand-alone web page screen and resolves once it has been popped. */
   pushWebScreen: (url: string) => Promise<void>;
+  /** Shows a page of another site in the in-app browser tab, which shows its address. */
+  openInBrowser: (url: string) => Promise<void>;
   /** Redraws the screen after `canOpenLinkPage` changed. */
   rebuild: () => void;
   keyByIndex?: (index: number) => WebViewKey;
@@ -29,9 +33,11 @@ export class HomeRouter {
   private pendingNotificationUrl: string | undefined;
   private pendingTimer: ReturnType<typeof setInterval> | undefined;
   private readonly keyByIndex: (index: number) => WebViewKey;
+  private readonly shopOrigins: readonly string[];
 
   constructor(private readonly deps: HomeRouterDeps) {
     this.keyByIndex = deps.keyByIndex ?? getKeyByIndex;
+    this.shopOrigins = allowedOrigins(deps.settings);
   }
 
   /** `text` is "<tab index>#<language code>": reloads the tab when it shows its URL, else loads it. */
@@ -95,12 +101,20 @@ export class HomeRouter {
     }, NOTIFICATION_RETRY_MS);
   }
 
-  /** One incoming link: its page opens over the home screen, or behind an open link page in tab 1. */
+  /**
+   * One incoming link: its page opens over the home screen, or behind an open link page in tab 1.
+   * Anyone can send a link, so a page of another site is never framed as the shop's: it opens in
+   * the in-app browser tab, under its own address.
+   */
   async handleIncomingLink(link: string): Promise<void> {
     const url = deepLinkUrl(link, this.deps.scheme);
     if (!tabsEnabled(this.deps.settings)) return;
     if (!isWebAddress(url)) {
       console.log(`Incoming link ignored: not a web address (scheme ${schemeOf(url)})`);
+      return;
+    }
+    if (!isShopPage(this.shopOrigins, url)) {
+      await this.deps.openInBrowser(url);
       return;
     }
     if (!this.canOpenLinkPage) {

@@ -2,6 +2,7 @@ import vm from 'node:vm';
 
 import { bridgeBootstrap } from './bridgeBootstrap';
 import { PageBridge } from './PageBridge';
+import { randomSecret } from './randomSecret';
 import type { MediaResource, PermissionRequest } from './types';
 
 const SHOP = 'http://localhost:8099';
@@ -21,6 +22,7 @@ function openView(
   } = {},
 ) {
   const consoleLines: string[] = [];
+  const injected: string[] = [];
   const log = jest.fn();
   const onOriginChange = jest.fn();
   let shown: Document | undefined;
@@ -28,6 +30,7 @@ function openView(
   let secrets = 0;
   const view = {
     consoleLines,
+    injected,
     log,
     onOriginChange,
     senderUrl: undefined as string | undefined,
@@ -65,7 +68,10 @@ function openView(
   };
   view.bridge = new PageBridge({
     allowedOrigins: () => [SHOP],
-    inject: (script) => shown?.run(script),
+    inject: (script) => {
+      injected.push(script);
+      shown?.run(script);
+    },
     currentUrl: () => reportedUrl,
     onConsoleMessage: (message) => consoleLines.push(message),
     onPermissionRequest: options.onPermissionRequest ?? (async (request) => request.resources),
@@ -273,6 +279,25 @@ describe('page bridge', () => {
     // Untrusted scripts (the polyfill) run there, and the wait ends at once.
     await expect(view.bridge.evaluate('window.polyfill = 1;', false)).resolves.toBeUndefined();
     expect(page.run('window.polyfill')).toBe(1);
+  });
+
+  test('script ids: a plain counter for a foreign page, the cryptographic source for the shop, never Math.random', async () => {
+    const random = jest.spyOn(Math, 'random');
+    const view = openView();
+    view.open(`${FOREIGN}/`);
+    await view.bridge.evaluate('1', false);
+    view.open(`${SHOP}/shop/`);
+    await view.bridge.evaluate('1', false);
+    const ids = view.injected.flatMap((script) =>
+      Array.from(script.matchAll(/_done\("([^"]*)"/g), (found) => found[1]),
+    );
+    expect(ids[0]).toBe('e1');
+    expect(ids[ids.length - 1]).toMatch(/^e2-[0-9a-f]{32}$/);
+    const secrets = [randomSecret(), randomSecret()];
+    expect(secrets[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(secrets[1]).not.toBe(secrets[0]);
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
   });
 
   test('a trusted script that arrives after a foreign page replaced the shop does not run', () => {

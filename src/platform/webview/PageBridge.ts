@@ -145,7 +145,10 @@ export class PageBridge {
     const isShopShown = this.isShopShown;
     if (isTrusted && !isShopShown) return Promise.resolve(undefined);
     this.evaluationCount += 1;
-    const id = `e${this.evaluationCount}-${Math.random().toString(36).slice(2)}`;
+    // A page that is not the shop's sees a plain counter: nothing of the app's random source.
+    const id = isShopShown
+      ? `e${this.evaluationCount}-${randomSecret()}`
+      : `e${this.evaluationCount}`;
     const report = (args: string) => `window.nativeBridge._done(${scriptLiteral(id)}, ${args});`;
     const text = `{\n${script(report)}\n}`;
     if (!isShopShown) {

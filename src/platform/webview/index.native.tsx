@@ -6,6 +6,7 @@ import { useObservable } from '../../helpers/useObservable';
 import { NativeWebViewSession } from './NativeWebViewSession';
 import { noPinchZoomScript } from './noPinchZoomScript';
 import type { PlatformWebViewProps } from './types';
+import { webViewGrants } from './webViewGrants';
 
 export type * from './types';
 
@@ -82,10 +83,12 @@ function WebViewHost(props: HostProps) {
       allowsInlineMediaPlayback
       setBuiltInZoomControls={false}
       nestedScrollEnabled
-      // WebKit grants a page's camera and microphone only while one of the shop's pages is shown.
-      mediaCapturePermissionGrantType={session.isMediaAllowed ? 'grantIfSameHostElseDeny' : 'deny'}
-      // Android decides each capture request natively, when it is made (patches/react-native-webview).
+      // Both platforms decide each capture request (and Android each position prompt) natively,
+      // when it is made, against these origins (patches/react-native-webview).
       shopOrigins={props.allowedOrigins}
+      // On iOS this can only take a grant away (it follows the page a moment late); it gives none.
+      mediaCapturePermissionGrantType={session.isMediaAllowed ? 'grantIfSameHostElseDeny' : 'deny'}
+      geolocationEnabled={webViewGrants.geolocationEnabled}
       pullToRefreshEnabled={props.pullToRefresh && Platform.OS === 'ios'}
     />
   );
