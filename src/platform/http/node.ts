@@ -7,6 +7,8 @@ import type { HttpGet } from './types';
 /**
  * Node's own client, for Jest: React Native's test preset replaces the global fetch with a stub,
  * and the services are tested against real local servers. Bounded like the platform's fetch.
+ * Every request has a connection of its own: Node's pooled keep-alive sockets can outlive a test
+ * server, and a later server on the same port would see a reused socket hang up.
  */
 export const createHttpGet =
   (boundMs: number): HttpGet =>
@@ -25,7 +27,7 @@ export const createHttpGet =
         reject(new TypeError(`unsupported URL: ${url}`));
         return;
       }
-      const request = client.request(target, { method }, (response) => {
+      const request = client.request(target, { method, agent: false }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('error', reject);
