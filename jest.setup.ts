@@ -55,7 +55,9 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // The haptics, secure store and local authentication native modules are absent under Jest: fakes
 // that keep each library's own JS rules.
-jest.mock('expo-haptics', () => jest.requireActual('./src/platform/haptics/fakeExpoHaptics.testing'));
+jest.mock('expo-haptics', () =>
+  jest.requireActual('./src/platform/haptics/fakeExpoHaptics.testing'),
+);
 jest.mock('expo-secure-store', () =>
   jest.requireActual('./src/platform/secure_store/fakeExpoSecureStore.testing'),
 );

@@ -1,6 +1,11 @@
 import type { ScriptHandler, WebViewController } from '../platform/webview';
 import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, inOwnScope, PADDING_SCRIPT } from './page_scripts';
-import { AFTER_LOAD_STEP_LIMIT_MS, WebViewElementState } from './WebViewElementState';
+import { PAGE_API_SCRIPT } from './page_api/pageApiScript';
+import {
+  AFTER_LOAD_STEP_LIMIT_MS,
+  type PageApiServices,
+  WebViewElementState,
+} from './WebViewElementState';
 
 /** A controller that writes every step to `steps`; script answers come from `answers`. */
 function fakeController(steps: string[], answers: Record<string, () => Promise<unknown>> = {}) {
@@ -208,5 +213,27 @@ describe('WebViewElementState', () => {
     await settle();
     expect(state.isLoading).toBe(true);
     expect(steps).toContain('log Error: already open');
+  });
+
+  test('with the page API, its count wins over the cart element until the next page starts', async () => {
+    const steps: string[] = [];
+    const state = new WebViewElementState({
+      location: {} as never,
+      inAppBrowser: { open: jest.fn(async () => undefined) },
+      requestPermission: jest.fn(async () => true),
+      pageApi: {} as PageApiServices,
+    });
+    const { controller, handlers } = fakeController(steps, { 'cart read': async () => '9' });
+    state.onCreated(controller);
+    expect(steps).toEqual([`document script ${PAGE_API_SCRIPT.length}`]);
+    await handlers.get('shopframe.cart.setCount')!([4], SHOP);
+    await state.onLoadStop();
+    await settle();
+    handlers.get('onChange')!([{ newValue: '8' }], SHOP);
+    expect(state.cartCount).toBe(4);
+    state.onLoadStart();
+    handlers.get('onChange')!([{ newValue: '8' }], SHOP);
+    expect(state.cartCount).toBe(8);
+    state.dispose();
   });
 });

@@ -6,7 +6,10 @@ export type SecretVaultDeps = { store: SecureStore; checkDeviceOwner: CheckDevic
 
 /** A secure-store key part for an origin: every character but letters and digits escaped. */
 function originPart(origin: string): string {
-  return origin.replace(/[^A-Za-z0-9]/g, (c) => `_${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+  return origin.replace(
+    /[^A-Za-z0-9]/g,
+    (c) => `_${c.charCodeAt(0).toString(16).padStart(2, '0')}`,
+  );
 }
 
 function hostOf(origin: string): string {

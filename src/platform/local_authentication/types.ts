@@ -1,4 +1,5 @@
-export type DeviceCheckResult = { readonly passed: true } | { readonly passed: false; readonly reason: string };
+export type DeviceCheckResult =
+  { readonly passed: true } | { readonly passed: false; readonly reason: string };
 
 /**
  * Asks the user to pass the device's own check (Face ID, Touch ID, a fingerprint, or the
