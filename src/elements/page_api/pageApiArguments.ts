@@ -1,4 +1,4 @@
-import { HAPTIC_KINDS, type HapticKind } from '../../platform/haptics';
+import type { HapticKind } from '../../platform/haptics';
 import type { SharedContent } from '../../platform/share';
 import { isHttpUrl } from '../../platform/webview/webUrl';
 
@@ -15,6 +15,16 @@ export const CART_COUNT_MAX = 99999;
 export const SECRET_KEY_MAX = 64;
 export const SECRET_VALUE_MAX = 2048;
 export const SECRETS_PER_SHOP_MAX = 20;
+
+export const HAPTIC_KINDS = [
+  'light',
+  'medium',
+  'heavy',
+  'selection',
+  'success',
+  'warning',
+  'error',
+] as const satisfies readonly HapticKind[];
 
 const KEY_PATTERN = /^[A-Za-z0-9._-]+$/;
 

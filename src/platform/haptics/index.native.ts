@@ -8,7 +8,7 @@ import {
 
 import type { HapticKind, PlayHaptic } from './types';
 
-export { HAPTIC_KINDS, type HapticKind, type PlayHaptic } from './types';
+export type { HapticKind, PlayHaptic } from './types';
 
 const PLAYERS: Record<HapticKind, () => Promise<void>> = {
   light: () => impactAsync(ImpactFeedbackStyle.Light),

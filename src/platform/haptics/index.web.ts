@@ -1,6 +1,6 @@
 import type { HapticKind, PlayHaptic } from './types';
 
-export { HAPTIC_KINDS, type HapticKind, type PlayHaptic } from './types';
+export type { HapticKind, PlayHaptic } from './types';
 
 /** Vibration patterns in milliseconds (on, off, on...), as short as a tap can be felt. */
 const PATTERNS: Record<HapticKind, number[]> = {
