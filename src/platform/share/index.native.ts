@@ -14,7 +14,8 @@ export const shareText: ShareText = ({ message, subject, anchor }) => {
 /** iOS shares the address as a link of its own; Android takes text only, so it follows the text. */
 export const shareContent: ShareContent = async ({ url, title, text }) => {
   const message = Platform.OS === 'ios' ? text : [text, url].filter(Boolean).join('\n');
-  const content = Platform.OS === 'ios' && url ? { url, message, title } : { message: message ?? '', title };
+  const content =
+    Platform.OS === 'ios' && url ? { url, message, title } : { message: message ?? '', title };
   const result = await Share.share(content, { subject: title, dialogTitle: title });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 };

@@ -14,7 +14,11 @@ export type ShareRequest = {
 export type ShareText = (request: ShareRequest) => Promise<void>;
 
 /** What a page shares: at least one of the three. */
-export type SharedContent = { readonly url?: string; readonly title?: string; readonly text?: string };
+export type SharedContent = {
+  readonly url?: string;
+  readonly title?: string;
+  readonly text?: string;
+};
 
 /** "dismissed": the user closed the sheet without choosing a target. */
 export type ShareOutcome = 'shared' | 'dismissed';
