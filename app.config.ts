@@ -350,6 +350,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-local-authentication',
+        { faceIDPermission: 'Face ID unlocks what the shop pages keep on this phone.' },
+      ],
+      [
+        'expo-secure-store',
+        { faceIDPermission: 'Face ID unlocks what the shop pages keep on this phone.' },
+      ],
+      [
         'expo-location',
         {
           locationWhenInUsePermission:

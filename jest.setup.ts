@@ -61,3 +61,15 @@ jest.mock('react-native-webview', () => {
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The haptics, secure store and local authentication native modules are absent under Jest: fakes
+// that keep each library's own JS rules.
+jest.mock('expo-haptics', () =>
+  jest.requireActual('./src/platform/haptics/fakeExpoHaptics.testing'),
+);
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('./src/platform/secure_store/fakeExpoSecureStore.testing'),
+);
+jest.mock('expo-local-authentication', () =>
+  jest.requireActual('./src/platform/local_authentication/fakeExpoLocalAuthentication.testing'),
+);

@@ -11,7 +11,7 @@ import {
 } from 'playwright-core';
 
 import { navigationPolicy } from '../src/elements/navigation_policy';
-import { WebViewElementState } from '../src/elements/WebViewElementState';
+import { type PageApiServices, WebViewElementState } from '../src/elements/WebViewElementState';
 import type { LocationService, Position } from '../src/platform/location';
 import { NativeWebViewSession } from '../src/platform/webview/NativeWebViewSession';
 import type { PlatformWebViewProps, WebViewController } from '../src/platform/webview/types';
@@ -75,6 +75,8 @@ function handLocation() {
   return { location, answers, watches };
 }
 
+type PageWithApi = { shopframe: { cart: { setCount(count: number): Promise<unknown> } } };
+
 /** One react-native-webview stand-in around the app's real native host. */
 class StandInWebView {
   readonly handlerCalls: unknown[][] = [];
@@ -84,6 +86,8 @@ class StandInWebView {
     location: this.location.location,
     inAppBrowser: { open: async () => undefined },
     requestPermission: async () => true,
+    // The page API with nothing behind it but the cart count, which this element keeps.
+    pageApi: {} as PageApiServices,
     log: (line) => void this.appLog.push(line),
   });
   readonly session: NativeWebViewSession;
@@ -348,6 +352,52 @@ describe('hostile pages against the real bootstrap and native host', () => {
           !web.appLog.includes('hello from another site'),
           'a foreign page wrote to the log',
         );
+      },
+    );
+  }
+
+  for (const channel of ['android', 'ios'] as const) {
+    test(
+      `the page API is in the shop's page only; a foreign page gets no object and no answer (${channel})`,
+      { timeout: JOURNEY_MS },
+      async (t) => {
+        const web = await viewOnShop(t, channel);
+        if (!web) return;
+        assert.ok(
+          await until(() =>
+            web.page.evaluate(
+              () => typeof (window as { shopframe?: unknown }).shopframe === 'object',
+            ),
+          ),
+          'the shop page has no page API',
+        );
+        await web.page.evaluate(() =>
+          (window as unknown as PageWithApi).shopframe.cart.setCount(6),
+        );
+        assert.ok(await until(() => web.state.cartCount === 6), 'the shop page set no count');
+        await web.follow(`${FOREIGN}/hostile/foreign.html?setter&stringify`);
+        await wait(300);
+        const foreign = await web.page.evaluate(() => {
+          const outcome = { settled: false };
+          const bridge = (
+            window as { nativeBridge?: { callHandler(...a: unknown[]): Promise<unknown> } }
+          ).nativeBridge;
+          bridge
+            ?.callHandler('shopframe.cart.setCount', 9)
+            .finally(() => void (outcome.settled = true));
+          Object.assign(window, { outcome });
+          return { hasApi: 'shopframe' in window };
+        });
+        await wait(500);
+        assert.deepEqual(foreign, { hasApi: false });
+        assert.equal(
+          await web.page.evaluate(
+            () => (window as { outcome?: { settled: boolean } }).outcome?.settled,
+          ),
+          false,
+          'a foreign call was answered',
+        );
+        assert.equal(web.state.cartCount, 6);
       },
     );
   }

@@ -31,6 +31,7 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   // WebView's microphone capture for a page routes audio only with this one beside RECORD_AUDIO.
   'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.USE_BIOMETRIC',
 ] as const;
 
 /** Positions are read in the foreground only: asking for more would fail store review. */
@@ -55,6 +56,7 @@ const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
   'NSMicrophoneUsageDescription',
   'NSLocationWhenInUseUsageDescription',
+  'NSFaceIDUsageDescription',
 ] as const;
 
 const IOS_USAGE_TEXTS_NOT_WANTED = [
@@ -178,6 +180,11 @@ export function checkAndroid(androidDir: string, expected: NativeExpectations): 
     found.need(
       /android:screenOrientation="(unspecified|fullSensor|fullUser)"/.test(manifest),
       'AndroidManifest.xml: every screen orientation',
+    );
+    // A backup restored on another phone could not decrypt the secure store's values.
+    found.need(
+      manifest.includes('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"'),
+      'AndroidManifest.xml: secure store kept out of backups',
     );
   }
   const appGradle = readText(join(androidDir, 'app', 'build.gradle'));

@@ -19,7 +19,10 @@ jest.mock('../platform/webview', () => ({
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
     useEffect(() => {
       mountedViews.push(props);
-      props.onCreated({ addJavaScriptHandler: jest.fn() } as unknown as WebViewController);
+      props.onCreated({
+        addJavaScriptHandler: jest.fn(),
+        addDocumentScript: jest.fn(),
+      } as unknown as WebViewController);
       // One mount, one creation, as a web view reports it.
     }, []); // eslint-disable-line react-hooks/exhaustive-deps
     return <Label testID="fake-web-view">{props.url}</Label>;

@@ -14,7 +14,8 @@ import { requestPermission } from '../platform/permissions';
 import { PlatformWebView } from '../platform/webview';
 import { allowedOrigins } from './allowed_origins';
 import { BannerAdElement } from './BannerAdElement';
-import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
+import { useAppLanguage, useConnectivity, useThemeNotifier } from '../state/AppStateContext';
+import { pageApiServices } from './page_api/pageApiServices';
 import { Loader } from './Loader';
 import { navigationPolicy } from './navigation_policy';
 import { useInterstitialAds } from './useInterstitialAds';
@@ -47,12 +48,14 @@ export function WebViewElement(props: WebViewElementProps) {
   const { webKey, settings, nativeApplication } = props;
   const theme = useThemeNotifier();
   const connectivity = useConnectivity();
+  const language = useAppLanguage();
   const [state] = useState(
     () =>
       new WebViewElementState({
         location: locationService,
         inAppBrowser: createInAppBrowser(),
         requestPermission,
+        pageApi: pageApiServices(language, theme),
       }),
   );
   useObservable(state);

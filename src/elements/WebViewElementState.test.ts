@@ -1,14 +1,19 @@
-import type { WebViewController } from '../platform/webview';
-import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, PADDING_SCRIPT } from './page_scripts';
-import { AFTER_LOAD_STEP_LIMIT_MS, WebViewElementState } from './WebViewElementState';
+import type { ScriptHandler, WebViewController } from '../platform/webview';
+import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, inOwnScope, PADDING_SCRIPT } from './page_scripts';
+import { PAGE_API_SCRIPT } from './page_api/pageApiScript';
+import {
+  AFTER_LOAD_STEP_LIMIT_MS,
+  type PageApiServices,
+  WebViewElementState,
+} from './WebViewElementState';
 
 /** A controller that writes every step to `steps`; script answers come from `answers`. */
 function fakeController(steps: string[], answers: Record<string, () => Promise<unknown>> = {}) {
-  const handlers = new Map<string, (args: unknown[]) => unknown>();
+  const handlers = new Map<string, ScriptHandler>();
   const name = (source: string) =>
-    source === CART_OBSERVER_SCRIPT
+    source === inOwnScope(CART_OBSERVER_SCRIPT)
       ? 'observer'
-      : source === PADDING_SCRIPT
+      : source === inOwnScope(PADDING_SCRIPT)
         ? 'padding'
         : source === CART_READ_SCRIPT
           ? 'cart read'
@@ -33,6 +38,7 @@ function fakeController(steps: string[], answers: Record<string, () => Promise<u
     },
     injectCSS: async (css) => void steps.push(`css ${css}`),
     addJavaScriptHandler: (handlerName, handler) => void handlers.set(handlerName, handler),
+    addDocumentScript: (script) => void steps.push(`document script ${script.length}`),
     endRefreshing: () => void steps.push('end refreshing'),
   };
   return { controller, handlers };
@@ -54,6 +60,8 @@ function elementState(steps: string[]) {
   state.addListener(() => void steps.push(`redraw loading=${state.isLoading}`));
   return state;
 }
+
+const SHOP = { origin: 'https://shop.example' };
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -148,8 +156,8 @@ describe('WebViewElementState', () => {
     await settle();
     expect(state.cartCount).toBe(stored ?? 0);
     const onChange = handlers.get('onChange')!;
-    if (stored === undefined) expect(() => onChange([{ newValue: text }])).toThrow();
-    else expect(onChange([{ newValue: '7' }])).toBeUndefined();
+    if (stored === undefined) expect(() => onChange([{ newValue: text }], SHOP)).toThrow();
+    else expect(onChange([{ newValue: '7' }], SHOP)).toBeUndefined();
     expect(state.cartCount).toBe(stored === undefined ? 0 : 7);
     state.dispose();
   });
@@ -161,7 +169,7 @@ describe('WebViewElementState', () => {
       'cart read': async () => Promise.reject(new Error('null has no textContent')),
     });
     state.onCreated(controller);
-    handlers.get('onChange')!([{ newValue: '5' }]);
+    handlers.get('onChange')!([{ newValue: '5' }], SHOP);
     await state.onLoadStop();
     await settle();
     expect(state.cartCount).toBe(5);
@@ -205,5 +213,27 @@ describe('WebViewElementState', () => {
     await settle();
     expect(state.isLoading).toBe(true);
     expect(steps).toContain('log Error: already open');
+  });
+
+  test('with the page API, its count wins over the cart element until the next page starts', async () => {
+    const steps: string[] = [];
+    const state = new WebViewElementState({
+      location: {} as never,
+      inAppBrowser: { open: jest.fn(async () => undefined) },
+      requestPermission: jest.fn(async () => true),
+      pageApi: {} as PageApiServices,
+    });
+    const { controller, handlers } = fakeController(steps, { 'cart read': async () => '9' });
+    state.onCreated(controller);
+    expect(steps).toEqual([`document script ${PAGE_API_SCRIPT.length}`]);
+    await handlers.get('shopframe.cart.setCount')!([4], SHOP);
+    await state.onLoadStop();
+    await settle();
+    handlers.get('onChange')!([{ newValue: '8' }], SHOP);
+    expect(state.cartCount).toBe(4);
+    state.onLoadStart();
+    handlers.get('onChange')!([{ newValue: '8' }], SHOP);
+    expect(state.cartCount).toBe(8);
+    state.dispose();
   });
 });

@@ -2,15 +2,26 @@ import { Observable } from '../helpers/Observable';
 import type { InAppBrowser } from '../platform/browser';
 import type { LocationService } from '../platform/location';
 import type { RequestPermission } from '../platform/permissions';
-import type { MediaResource, PermissionRequest, WebViewController } from '../platform/webview';
+import type {
+  MediaResource,
+  PermissionRequest,
+  ScriptHandler,
+  WebViewController,
+} from '../platform/webview';
 import { GeolocationBridge } from './geolocation_bridge';
 import type { WebViewKey } from '../shell/WebViewKey';
 import {
   CART_OBSERVER_SCRIPT,
   CART_READ_SCRIPT,
+  inOwnScope,
   PADDING_SCRIPT,
   readCartNumber,
 } from './page_scripts';
+import { type PageApiDeps, pageApiHandlers } from './page_api/pageApiHandlers';
+import { PAGE_API_SCRIPT } from './page_api/pageApiScript';
+
+/** What the page API needs besides this element's own browser tab and cart count. */
+export type PageApiServices = Omit<PageApiDeps, 'inAppBrowser' | 'setCartCount'>;
 
 const POLYFILL_DELAY_MS = 500;
 /** The longest wait for one after-load step: a page that never reports back must not stall it. */
@@ -20,6 +31,8 @@ export type WebViewElementStateDeps = {
   location: LocationService;
   inAppBrowser: InAppBrowser;
   requestPermission: RequestPermission;
+  /** With it, the shop's pages get the page API. */
+  pageApi?: PageApiServices;
   log?: (line: string) => void;
 };
 
@@ -54,6 +67,9 @@ export class WebViewElementState extends Observable {
   private readonly geolocation: GeolocationBridge;
   private loading = true;
   private cart = 0;
+  /** The page set its cart count itself: until the next page, its DOM is not read for it. */
+  private isCartSetByPage = false;
+  private readonly pageApi: ReadonlyMap<string, ScriptHandler>;
   private inputs: WebViewElementInputs = { customCss: '', customJavascript: '' };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -66,6 +82,13 @@ export class WebViewElementState extends Observable {
       evaluateTrusted: (source) => this.evaluate(source, true),
       log: deps.log,
     });
+    this.pageApi = deps.pageApi
+      ? pageApiHandlers({
+          ...deps.pageApi,
+          inAppBrowser: this.inAppBrowser,
+          setCartCount: (count) => this.setCartFromPage(count),
+        })
+      : new Map();
   }
 
   get isLoading(): boolean {
@@ -110,6 +133,10 @@ export class WebViewElementState extends Observable {
   readonly onCreated = (controller: WebViewController): void => {
     controller.addJavaScriptHandler('onChange', this.onChange);
     controller.addJavaScriptHandler('_nativeGeolocation', this.geolocation.handle);
+    if (this.pageApi.size > 0) {
+      for (const [name, handler] of this.pageApi) controller.addJavaScriptHandler(name, handler);
+      controller.addDocumentScript(PAGE_API_SCRIPT);
+    }
     this.webViewController = controller;
     this.notifyListeners();
   };
@@ -122,6 +149,7 @@ export class WebViewElementState extends Observable {
   }
 
   readonly onLoadStart = (): void => {
+    this.isCartSetByPage = false;
     this.isLoading = true;
   };
 
@@ -142,8 +170,8 @@ export class WebViewElementState extends Observable {
     if (!controller) return;
     controller.endRefreshing();
     this.schedule(() => this.geolocation._geolocationAlertFix(), POLYFILL_DELAY_MS);
-    await bounded(controller.evaluateJavascript(CART_OBSERVER_SCRIPT));
-    await bounded(controller.evaluateJavascript(PADDING_SCRIPT));
+    await bounded(controller.evaluateJavascript(inOwnScope(CART_OBSERVER_SCRIPT)));
+    await bounded(controller.evaluateJavascript(inOwnScope(PADDING_SCRIPT)));
     const { customCss, customJavascript, onLoadEnd } = this.inputs;
     // The owner's style sheet and script, and the cart count, are the shop's own pages' only.
     controller.injectCSS(customCss).catch(ignore);
@@ -175,10 +203,20 @@ export class WebViewElementState extends Observable {
   private storeCartText(value: unknown): boolean {
     const count = readCartNumber(value);
     if (count === undefined) return false;
+    if (!this.isCartSetByPage) this.storeCart(count);
+    return true;
+  }
+
+  /** The page API's `cart.setCount`: wins over what the page's cart element says. */
+  private setCartFromPage(count: number): void {
+    this.isCartSetByPage = true;
+    this.storeCart(count);
+  }
+
+  private storeCart(count: number): void {
     this.cart = count;
     this.notifyListeners();
     this.inputs.setStateHome?.();
-    return true;
   }
 
   readonly onDownload = (url: string): void => {

@@ -39,6 +39,15 @@ export const PADDING_SCRIPT = `                        (function() {
                         })();
                       `;
 
+/**
+ * An after-load script, its text unchanged, in a function scope of its own: its `var`s
+ * (the observer's `observer`, `config` and `targetNode`) stay out of the page's globals, where
+ * they would overwrite the page's own names of the same spelling after every load.
+ */
+export function inOwnScope(script: string): string {
+  return `(function () {\n${script}\n})();`;
+}
+
 export const CART_READ_SCRIPT = "document.getElementById('cart-items').textContent;";
 
 /** The cart count in a script value: the text form read as a whole number, else undefined. */

@@ -20,6 +20,7 @@ export function fakeController(shownUrl?: string): FakeController {
     readTrustedValue: async () => undefined,
     injectCSS: async () => undefined,
     addJavaScriptHandler: () => undefined,
+    addDocumentScript: () => undefined,
     endRefreshing: () => undefined,
   };
 }

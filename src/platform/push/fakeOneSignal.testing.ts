@@ -20,6 +20,7 @@ let isInitialized = false;
 let heldClick: unknown;
 let hasHeldClick = false;
 let answerPermission: (granted: boolean) => void = () => undefined;
+const permission = { granted: false, canRequest: true };
 
 /** The SDK calls in the order they were made, e.g. "initialize(app-1)". */
 const calls: string[] = [];
@@ -45,6 +46,12 @@ const clickEvent = (additionalData: unknown) => ({
 });
 
 export const OneSignal = {
+  login(externalId: string) {
+    calls.push(`login(${externalId})`);
+  },
+  logout() {
+    calls.push('logout()');
+  },
   initialize(appId: string) {
     calls.push(`initialize(${appId})`);
     isInitialized = true;
@@ -81,6 +88,12 @@ export const OneSignal = {
       calls.push(`Notifications.requestPermission(${fallbackToSettings})`);
       return new Promise((resolve) => (answerPermission = resolve));
     },
+    async getPermissionAsync(): Promise<boolean> {
+      return permission.granted;
+    },
+    async canRequestPermission(): Promise<boolean> {
+      return permission.canRequest;
+    },
   },
   InAppMessages: {
     addEventListener(event: string, listener: Listener) {
@@ -93,6 +106,12 @@ export const OneSignal = {
     },
   },
   User: {
+    addTags(tags: Record<string, string>) {
+      calls.push(`User.addTags(${JSON.stringify(tags)})`);
+    },
+    removeTags(keys: string[]) {
+      calls.push(`User.removeTags(${JSON.stringify(keys)})`);
+    },
     pushSubscription: {
       addEventListener(event: string, listener: Listener) {
         calls.push(`User.pushSubscription.addEventListener(${event})`);
@@ -117,6 +136,8 @@ export const fakeOneSignal = {
     heldClick = additionalData;
     hasHeldClick = true;
   },
+  /** Where the system's notification permission stands. */
+  permission,
   answerPermission(granted: boolean): void {
     answerPermission(granted);
   },
@@ -129,5 +150,7 @@ export const fakeOneSignal = {
     isInitialized = false;
     hasHeldClick = false;
     heldClick = undefined;
+    permission.granted = false;
+    permission.canRequest = true;
   },
 };

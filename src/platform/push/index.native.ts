@@ -33,6 +33,11 @@ export function createOneSignalNotifications(): PushNotifications {
     OneSignal.Notifications.addEventListener('click', clickListener);
     isClickListenerAdded = true;
   };
+  /** What a page asks of the user model needs the SDK started (by the shop's OneSignal id). */
+  const whenStarted = async (run: () => void) => {
+    if (!isInitialized) throw new Error('push notifications are not set up in this app');
+    run();
+  };
   const afterInitialize = (run: () => void) => {
     if (isInitialized) run();
     else whenInitialized.push(run);
@@ -82,6 +87,14 @@ export function createOneSignalNotifications(): PushNotifications {
     requestPermission(fallbackToSettings) {
       return OneSignal.Notifications.requestPermission(fallbackToSettings);
     },
+    async permission() {
+      if (await OneSignal.Notifications.getPermissionAsync()) return 'granted';
+      return (await OneSignal.Notifications.canRequestPermission()) ? 'default' : 'denied';
+    },
+    login: (externalId) => whenStarted(() => OneSignal.login(externalId)),
+    logout: () => whenStarted(() => OneSignal.logout()),
+    addTags: (tags) => whenStarted(() => OneSignal.User.addTags({ ...tags })),
+    removeTags: (keys) => whenStarted(() => OneSignal.User.removeTags([...keys])),
   };
 }
 

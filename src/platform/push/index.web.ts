@@ -8,6 +8,10 @@ function sayOnce(): void {
   console.log('OneSignal is not available in the browser: push notifications are off.');
 }
 
+async function notAvailable(): Promise<never> {
+  throw new Error('not available in the browser');
+}
+
 /** OneSignal's React Native SDK has no browser build: no notification ever arrives here. */
 export const pushNotifications: PushNotifications = {
   setLogLevel: sayOnce,
@@ -22,4 +26,9 @@ export const pushNotifications: PushNotifications = {
     sayOnce();
     return false;
   },
+  permission: notAvailable,
+  login: notAvailable,
+  logout: notAvailable,
+  addTags: notAvailable,
+  removeTags: notAvailable,
 };

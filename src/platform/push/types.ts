@@ -18,4 +18,14 @@ export interface PushNotifications {
   setConsentGiven(isGiven: boolean): void;
   /** Resolves with the user's answer. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** Where the notification permission stands. */
+  permission(): Promise<PushPermission>;
+  /** Names the user of this device (OneSignal's external id); rejects before `initialize`. */
+  login(externalId: string): Promise<void>;
+  logout(): Promise<void>;
+  addTags(tags: Readonly<Record<string, string>>): Promise<void>;
+  removeTags(keys: readonly string[]): Promise<void>;
 }
+
+/** "default": not asked yet (asking can show the system's question); "denied": it will not show. */
+export type PushPermission = 'granted' | 'denied' | 'default';

@@ -12,3 +12,16 @@ export type ShareRequest = {
 
 /** Opens the platform share sheet; resolves when it has closed or could not open. */
 export type ShareText = (request: ShareRequest) => Promise<void>;
+
+/** What a page shares: at least one of the three. */
+export type SharedContent = {
+  readonly url?: string;
+  readonly title?: string;
+  readonly text?: string;
+};
+
+/** "dismissed": the user closed the sheet without choosing a target. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** Opens the share sheet with a page's content; rejects when there is none to open. */
+export type ShareContent = (content: SharedContent) => Promise<ShareOutcome>;

@@ -71,6 +71,7 @@ export class FrameWebViewSession extends Observable {
         (frameDocument.head ?? frameDocument.documentElement).appendChild(style);
       },
       addJavaScriptHandler: (name, handler) => this.bridge.addHandler(name, handler),
+      addDocumentScript: (script) => this.bridge.addDocumentScript(script),
       endRefreshing: () => undefined,
     };
   }

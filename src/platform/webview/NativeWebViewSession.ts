@@ -60,6 +60,7 @@ export class NativeWebViewSession extends Observable {
         await this.bridge.evaluate(styleSheetScript(css), true);
       },
       addJavaScriptHandler: (name, handler) => this.bridge.addHandler(name, handler),
+      addDocumentScript: (script) => this.bridge.addDocumentScript(script),
       endRefreshing: () => this.setRefreshing(false),
     };
   }

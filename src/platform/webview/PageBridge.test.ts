@@ -99,8 +99,22 @@ describe('page bridge', () => {
     view.bridge.addHandler('echo', handler);
     call(page, `window.nativeBridge.callHandler('echo', 'a', { n: 1 })`);
     await settle();
-    expect(handler).toHaveBeenCalledWith(['a', { n: 1 }]);
+    expect(handler).toHaveBeenCalledWith(['a', { n: 1 }], { origin: SHOP });
     expect(page.run('window.outcome')).toEqual({ ok: { got: ['a', { n: 1 }] } });
+  });
+
+  test('document scripts come with the secret into shop documents only, read values leave no name', async () => {
+    const view = openView();
+    view.bridge.addDocumentScript('window.runs = (window.runs || 0) + 1;');
+    const shop = view.open(`${SHOP}/shop/`);
+    expect(shop.run('window.runs')).toBe(1);
+    view.bridge.handOverSecret();
+    expect(shop.run('window.runs')).toBe(2);
+    await expect(view.bridge.readValue('6 * 7;')).resolves.toBe(42);
+    expect(shop.run('typeof shopframeValue')).toBe('undefined');
+    const foreign = view.open(`${FOREIGN}/`);
+    view.bridge.handOverSecret();
+    expect(foreign.run('window.runs')).toBeUndefined();
   });
 
   test('answers find their own call among several under way', async () => {

@@ -57,6 +57,7 @@ function readResources(value: unknown): MediaResource[] {
  */
 export class PageBridge {
   private readonly handlers = new Map<string, ScriptHandler>();
+  private readonly documentScripts: string[] = [];
   private readonly evaluations = new Map<string, PendingEvaluation>();
   private evaluationCount = 0;
   private secret: string | undefined;
@@ -66,6 +67,11 @@ export class PageBridge {
 
   addHandler(name: string, handler: ScriptHandler): void {
     this.handlers.set(name, handler);
+  }
+
+  /** A script run with the secret's hand-over, so only in shop documents; it must be rerunnable. */
+  addDocumentScript(script: string): void {
+    this.documentScripts.push(script);
   }
 
   isAllowed(url: string | undefined): boolean {
@@ -100,7 +106,8 @@ export class PageBridge {
   /** Gives the document's secret to the page shown, when (and only where) it is the shop's. */
   handOverSecret(): void {
     if (this.secret === undefined || !this.isShopShown) return;
-    this.deps.inject(this.guarded(`window.nativeBridge._adopt(${scriptLiteral(this.secret)});`));
+    const adopt = `window.nativeBridge._adopt(${scriptLiteral(this.secret)});`;
+    this.deps.inject(this.guarded([adopt, ...this.documentScripts].join('\n')));
   }
 
   /** `script` wrapped so it runs only in a shop page; a page's own lookups cannot change that. */
@@ -126,8 +133,10 @@ export class PageBridge {
     const body = expression.trim().replace(/;+$/, '');
     return this.evaluation(true, (done) =>
       [
+        // let: the block keeps the name out of the page's globals.
+        'let shopframeValue;',
         'try {',
-        `var shopframeValue = (${body}\n);`,
+        `shopframeValue = (${body}\n);`,
         `} catch (error) { ${done('false, error')} }`,
         done('true, shopframeValue'),
       ].join('\n'),
@@ -212,7 +221,7 @@ export class PageBridge {
     let value: unknown;
     try {
       if (!handler) throw new Error(`no handler "${name}"`);
-      value = await handler(args);
+      value = await handler(args, { origin: originOf(this.deps.currentUrl()) });
     } catch (error) {
       ok = false;
       value = error instanceof Error ? error.message : String(error);

@@ -1,5 +1,8 @@
+/** Who made a handler call: the origin of the shop page shown when it arrived. */
+export type HandlerCaller = { readonly origin: string };
+
 /** A named native function that page scripts call through `window.nativeBridge.callHandler`. */
-export type ScriptHandler = (args: unknown[]) => unknown | Promise<unknown>;
+export type ScriptHandler = (args: unknown[], caller: HandlerCaller) => unknown | Promise<unknown>;
 
 /** What the web view element needs of one embedded web view. */
 export type WebViewController = {
@@ -25,6 +28,11 @@ export type WebViewController = {
   /** Adds a style sheet to a shop page. */
   injectCSS(css: string): Promise<void>;
   addJavaScriptHandler(name: string, handler: ScriptHandler): void;
+  /**
+   * Adds a script run in every shop document as soon as the bridge is there (and again at each
+   * hand-over, so it must do nothing on a second run); another site's document never gets it.
+   */
+  addDocumentScript(script: string): void;
   /** Hides the pull-to-refresh spinner. */
   endRefreshing(): void;
 };
