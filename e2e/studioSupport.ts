@@ -81,3 +81,19 @@ export function studioJourney(
     }
   });
 }
+
+/** Waits until the preview's app passes `holds` (the frame starts again with each document). */
+export async function waitForPreview(
+  page: Page,
+  holds: (frame: Frame) => Promise<boolean>,
+  what: string,
+): Promise<Frame> {
+  const deadline = Date.now() + 40_000;
+  for (;;) {
+    const element = await page.getByTestId('preview-frame').elementHandle();
+    const frame = await element?.contentFrame();
+    if (frame && (await holds(frame).catch(() => false))) return frame;
+    if (Date.now() > deadline) throw new Error(`the preview never showed ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}

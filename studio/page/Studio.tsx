@@ -13,6 +13,7 @@ import type { OpenedDocument, StudioApi } from './studioApi';
 import { TextPane, type TextPaneHandle } from './TextPane';
 
 const CHECK_DELAY_MS = 300;
+const NO_FINDINGS: readonly Finding[] = [];
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
 
@@ -220,7 +221,12 @@ export function Studio({ api, opened }: Props) {
               </p>
             )
           ) : (
-            <TextPane text={text} onChange={(next) => change(next, 'text')} handle={textPane} />
+            <TextPane
+              text={text}
+              findings={report?.findings ?? NO_FINDINGS}
+              onChange={(next) => change(next, 'text')}
+              handle={textPane}
+            />
           )}
         </section>
         <section className="pane findings-pane" aria-label="findings">

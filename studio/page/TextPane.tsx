@@ -5,18 +5,22 @@ import {
   syntaxHighlighting,
   defaultHighlightStyle,
 } from '@codemirror/language';
-import { lintGutter } from '@codemirror/lint';
-import { EditorState } from '@codemirror/state';
+import { linter, lintGutter, type Diagnostic } from '@codemirror/lint';
+import { EditorState, StateEffect } from '@codemirror/state';
 import { EditorView, highlightActiveLine, keymap, lineNumbers } from '@codemirror/view';
 import { jsonSchema } from 'codemirror-json-schema';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
+import type { Finding } from '../../settings_check/Finding';
 import schema from '../../schema/settings.schema.json';
+import { textRange } from './findingPlace';
 
 export type TextPaneHandle = { select(range: { from: number; to: number }): void };
 
 type Props = {
   readonly text: string;
+  /** The checker's findings for `text`, shown in place beside the schema's own. */
+  readonly findings: readonly Finding[];
   readonly onChange: (text: string) => void;
   readonly handle: Ref<TextPaneHandle>;
 };
@@ -25,13 +29,31 @@ type Props = {
  * The document as JSON text, with the schema's completion, hover help and inline errors. Undo
  * is the studio's own, shared with the form, so the editor keeps no history of its own.
  */
-export function TextPane({ text, onChange, handle }: Props) {
+// Lints again when new findings arrive for the text in view (the linter runs on edits only).
+const findingsArrived = StateEffect.define<null>();
+
+function diagnosticsOf(findings: readonly Finding[], text: string): Diagnostic[] {
+  return findings.flatMap((finding) => {
+    if (finding.severity === 'note') return [];
+    const range = textRange(text, finding.path) ?? { from: 0, to: Math.min(1, text.length) };
+    return [
+      { ...range, severity: finding.severity, message: `${finding.path}: ${finding.message}` },
+    ];
+  });
+}
+
+export function TextPane({ text, findings, onChange, handle }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | undefined>(undefined);
   const latestOnChange = useRef(onChange);
+  const latestFindings = useRef(findings);
   useEffect(() => {
     latestOnChange.current = onChange;
   }, [onChange]);
+  useEffect(() => {
+    latestFindings.current = findings;
+    view.current?.dispatch({ effects: findingsArrived.of(null) });
+  }, [findings]);
 
   useEffect(() => {
     const created = new EditorView({
@@ -47,6 +69,13 @@ export function TextPane({ text, onChange, handle }: Props) {
           syntaxHighlighting(defaultHighlightStyle),
           keymap.of(defaultKeymap),
           jsonSchema(schema as Parameters<typeof jsonSchema>[0]),
+          linter((editor) => diagnosticsOf(latestFindings.current, editor.state.doc.toString()), {
+            delay: 0,
+            needsRefresh: (update) =>
+              update.transactions.some((transaction) =>
+                transaction.effects.some((effect) => effect.is(findingsArrived)),
+              ),
+          }),
           EditorView.updateListener.of((update) => {
             const isOwner = update.transactions.some(
               (transaction) =>
