@@ -98,6 +98,33 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
         ),
       );
   await waitForPreview(page, isMirrored, 'mirrored top-bar icons');
+
+  // A finding's path takes the owner to that field of the form.
+  await page
+    .getByTestId('finding')
+    .filter({ hasText: `languages[${added}].code` })
+    .click();
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.id),
+    `root_languages_${added}_code`,
+  );
+});
+
+studioJourney('the preview starts as a first start, on a tablet in landscape', async ({ page }) => {
+  await previewApp(page, 'home-screen');
+  await page.getByTestId('preview-start').selectOption('first');
+  await page.getByTestId('preview-device').selectOption('tablet');
+  await page.getByTestId('preview-orientation').selectOption('landscape');
+  const frame = page.getByTestId('preview-frame');
+  assert.deepEqual(
+    [await frame.getAttribute('width'), await frame.getAttribute('height')],
+    ['1180', '820'],
+  );
+  await waitForPreview(
+    page,
+    async (app) => (await app.getByTestId('onboarding-screen').count()) === 1,
+    'the onboarding of a first start',
+  );
 });
 
 studioJourney('save writes the file and keeps its previous version', async ({ page, file }) => {
