@@ -167,10 +167,10 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       return typeof text === 'string' ? check(text) : json(400, { error: 'expected {"text"}' });
     }
     if (pathname === '/api/save') {
-      const save_ = saveRequestOf(body);
-      return save_ === undefined
+      const wanted = saveRequestOf(body);
+      return wanted === undefined
         ? json(400, { error: 'expected {"text", "baseHash", "confirmErrors"}' })
-        : save(save_);
+        : save(wanted);
     }
     return json(404, { error: 'not found' });
   }
@@ -212,8 +212,14 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
     const body = await page(pathname);
     if (body === undefined) finish(404, 'Not found', 'text/plain; charset=utf-8');
     else {
-      headers['Content-Security-Policy'] =
-        `default-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; frame-src ${new URL(previewUrl).origin}`;
+      // The form's validator (Ajv) compiles schemas to functions; the editors add style elements.
+      headers['Content-Security-Policy'] = [
+        "default-src 'self'",
+        "script-src 'self' 'unsafe-eval'",
+        "style-src 'self' 'unsafe-inline'",
+        "img-src 'self' data:",
+        `frame-src ${new URL(previewUrl).origin}`,
+      ].join('; ');
       finish(200, body, contentTypeFor(pathname === '/' ? '/index.html' : pathname));
     }
   }

@@ -113,7 +113,7 @@ export function Studio({ api, opened }: Props) {
       const steps = documentSteps(finding.path, parsed.isEnvelope);
       for (let length = steps.length; length >= 0; length -= 1) {
         const id = formFieldId(steps.slice(0, length));
-        const field = document.getElementById(id) ?? document.getElementById(`${id}_value`);
+        const field = document.getElementById(id);
         if (field === null) continue;
         field.scrollIntoView({ block: 'center' });
         field.focus();

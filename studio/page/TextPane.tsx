@@ -77,12 +77,9 @@ export function TextPane({ text, findings, onChange, handle }: Props) {
               ),
           }),
           EditorView.updateListener.of((update) => {
-            const isOwner = update.transactions.some(
-              (transaction) =>
-                transaction.isUserEvent('input') ||
-                transaction.isUserEvent('delete') ||
-                transaction.isUserEvent('move') ||
-                transaction.isUserEvent('input.complete'),
+            // Typing, pasting, completing, deleting, dragging; not the texts the studio sets.
+            const isOwner = update.transactions.some((transaction) =>
+              ['input', 'delete', 'move'].some((event) => transaction.isUserEvent(event)),
             );
             if (update.docChanged && isOwner) latestOnChange.current(update.state.doc.toString());
           }),
