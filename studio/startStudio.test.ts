@@ -35,6 +35,13 @@ function post(running: RunningStudio, path: string, body: unknown): Promise<numb
 }
 
 describe('startStudio', () => {
+  const optionsFor = (file: string) => ({
+    file,
+    webRoot: join(folder, 'web'),
+    port: 0,
+    previewPort: 0,
+    buildFolder: join(folder, 'build'),
+  });
   let folder: string;
   let running: RunningStudio | undefined;
 
@@ -51,7 +58,7 @@ describe('startStudio', () => {
 
   it("makes a missing file from the demo's document and previews each accepted text", async () => {
     const file = join(folder, 'new.json');
-    running = await startStudio({ file, webRoot: join(folder, 'web'), port: 0, previewPort: 0 });
+    running = await startStudio(optionsFor(file));
     expect(running.isNew).toBe(true);
     expect(readFileSync(file, 'utf8')).toBe(DEMO_TEXT);
     expect(running.address).toMatch(/^http:\/\/localhost:\d+\/#token=[\w-]{32}$/);
@@ -77,7 +84,7 @@ describe('startStudio', () => {
   it('opens an existing file as it is', async () => {
     const file = join(folder, 'shop.json');
     writeFileSync(file, '{"data": {}}');
-    running = await startStudio({ file, webRoot: join(folder, 'web'), port: 0, previewPort: 0 });
+    running = await startStudio(optionsFor(file));
     expect(running.isNew).toBe(false);
     expect(readFileSync(file, 'utf8')).toBe('{"data": {}}');
   });

@@ -19,6 +19,8 @@ export type StudioOptions = {
   readonly port?: number;
   /** The demo back end's port: the app's configuration points at `DEMO_PORT`. */
   readonly previewPort?: number;
+  /** Where the built page and the preview's copy of the web app go; default a cache folder. */
+  readonly buildFolder?: string;
 };
 
 export type RunningStudio = {
@@ -45,9 +47,13 @@ async function writePreview(file: string, document: unknown): Promise<void> {
 export async function startStudio(options: StudioOptions): Promise<RunningStudio> {
   const isNew = !existsSync(options.file);
   if (isNew) await saveAtomically(options.file, await readFile(DEMO_DOCUMENT, 'utf8'));
+  const { buildFolder } = options;
   const [pageRoot, previewRoot] = await Promise.all([
-    buildPage(),
-    preparePreviewRoot(options.webRoot),
+    buildPage(buildFolder === undefined ? undefined : join(buildFolder, 'page')),
+    preparePreviewRoot(
+      options.webRoot,
+      buildFolder === undefined ? undefined : join(buildFolder, 'preview'),
+    ),
   ]);
   const folder = await mkdtemp(join(tmpdir(), 'shopframe-studio-'));
   const previewFile = join(folder, 'preview.json');
