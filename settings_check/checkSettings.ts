@@ -7,7 +7,7 @@ import type { Finding } from './Finding';
 import { imageWarnings } from './imageWarnings';
 import { languageWarnings } from './languageWarnings';
 import { pageUrlWarnings } from './pageUrlWarnings';
-import { readSource } from './readSource';
+import { readSource, readSourceText, type SourceRead } from './readSource';
 import { settingWarnings } from './settingWarnings';
 import { shapeErrors } from './shapeErrors';
 import { splashErrors } from './splashErrors';
@@ -52,7 +52,23 @@ export async function checkSettings(
   source: string,
   options: CheckOptions = {},
 ): Promise<CheckReport> {
-  const read = await readSource(source, options.get ?? httpGet);
+  return reportOf(source, await readSource(source, options.get ?? httpGet), options);
+}
+
+/** The same for a text in hand (an editor's), named `source` in the report. */
+export function checkSettingsText(
+  text: string,
+  source: string,
+  options: CheckOptions = {},
+): Promise<CheckReport> {
+  return reportOf(source, readSourceText(text, source), options);
+}
+
+async function reportOf(
+  source: string,
+  read: SourceRead,
+  options: CheckOptions,
+): Promise<CheckReport> {
   const findings = [...read.findings];
   if (read.document !== undefined) {
     const errors = shapeErrors(read.document);

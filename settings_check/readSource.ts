@@ -108,6 +108,15 @@ async function readText(
 export async function readSource(source: string, get: HttpGet): Promise<SourceRead> {
   const { text, findings } = await readText(source, get);
   if (text === undefined) return { prefix: '', findings };
+  return readSourceText(text, source, findings);
+}
+
+/** The document in a text already read from `source`, after the `findings` of reading it. */
+export function readSourceText(
+  text: string,
+  source: string,
+  findings: readonly Finding[] = [],
+): SourceRead {
   let body: unknown;
   try {
     body = JSON.parse(text);

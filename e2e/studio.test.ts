@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+
+import demo from '../demo/data/settings.json';
+import { previousVersionOf } from '../studio/saveAtomically';
+import { previewApp, studioJourney, waitForPreview } from './studioSupport';
+
+const DEMO_TEXT = JSON.stringify(demo, null, 2);
+const settingIndex = (type: string) => demo.settings.findIndex((setting) => setting.type === type);
+const FIRST_COLOUR = `#root_settings_${settingIndex('firstColor')}_value`;
+const RED = '#AA0000';
+
+const barGradient = (frame: import('playwright-core').Frame) =>
+  frame
+    .getByTestId('app-bar-home')
+    .evaluate((bar) => getComputedStyle(bar).backgroundImage, undefined, { timeout: 1000 });
+
+studioJourney("the top bar's colour changed in the form shows in the preview", async (journey) => {
+  const { page } = journey;
+  await previewApp(page, 'home-screen');
+  assert.match(await barGradient(await previewApp(page, 'home-screen')), /rgb\(30, 60, 114\)/);
+  await page.locator(FIRST_COLOUR).fill(RED);
+  await waitForPreview(
+    page,
+    async (frame) => /rgb\(170, 0, 0\)/.test(await barGradient(frame)),
+    'the red bar',
+  );
+  await journey.screenshot('three-panes-form');
+});
+
+studioJourney(
+  'a broken text shows its finding with the path and keeps the last good preview',
+  async (journey) => {
+    const { page } = journey;
+    await previewApp(page, 'home-screen');
+    const frameSource = await page.getByTestId('preview-frame').getAttribute('src');
+    await page.getByTestId('tab-text').click();
+    const editor = page.locator('.cm-content');
+    await editor.click();
+    await page.keyboard.press('Control+Home');
+    // The floating switch's value, turned from the text "1" into the number 1.
+    const line = DEMO_TEXT.split('\n').findIndex(
+      (text, at, lines) => lines[at - 1]?.includes('"floating_enable"') && text.includes('"value"'),
+    );
+    for (let down = 0; down < line; down += 1) await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('End');
+    for (let back = 0; back < 3; back += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
+
+    const path = `settings[${settingIndex('floating_enable')}].value`;
+    await page.getByTestId('finding-path').filter({ hasText: path }).waitFor();
+    assert.match(await page.getByTestId('verdict').innerText(), /refuses/);
+    assert.match(await page.getByTestId('preview-status').innerText(), /keeps the last document/);
+    await page.locator('.cm-lint-marker-error').first().waitFor();
+    assert.equal(await page.getByTestId('preview-frame').getAttribute('src'), frameSource);
+    await previewApp(page, 'home-screen');
+    await journey.screenshot('three-panes-broken-text');
+
+    // The finding takes the owner to the place.
+    await page.getByTestId('finding').filter({ hasText: path }).click();
+    assert.match(await page.locator('.cm-activeLine').innerText(), /"value": 1/);
+  },
+);
+
+studioJourney('a tab added in the form shows in the preview', async ({ page }) => {
+  await previewApp(page, 'home-screen');
+  await page.locator('#root_tab__add').click();
+  const added = demo.tab.length;
+  await page.locator(`#root_tab_${added}_title`).fill('Akció');
+  await page.locator(`#root_tab_${added}_url`).fill('http://localhost:8099/shop/');
+  await waitForPreview(
+    page,
+    async (frame) => (await frame.getByTestId(`tab-item-${added}`).count()) === 1,
+    'the added tab',
+  );
+});
+
+studioJourney('an Arabic language chosen for the preview mirrors the app', async ({ page }) => {
+  await previewApp(page, 'home-screen');
+  await page.locator('#root_languages__add').click();
+  const added = demo.languages.length;
+  await page.locator(`#root_languages_${added}_code`).fill('ar');
+  await page.locator(`#root_languages_${added}_app_lang_code`).fill('ar');
+  await page.locator(`#root_languages_${added}_title_native`).fill('العربية');
+  await page.locator(`#root_languages_${added}_rtl`).fill('1');
+  await page
+    .getByTestId('preview-language')
+    .locator('option[value="ar"]')
+    .waitFor({ state: 'attached' });
+  await page.getByTestId('preview-language').selectOption('ar');
+  const isMirrored = (frame: import('playwright-core').Frame) =>
+    frame
+      .getByTestId('app-bar-home')
+      .evaluate((bar) =>
+        [...bar.querySelectorAll('*')].some((element) =>
+          getComputedStyle(element).transform.startsWith('matrix(-1'),
+        ),
+      );
+  await waitForPreview(page, isMirrored, 'mirrored top-bar icons');
+
+  // A finding's path takes the owner to that field of the form.
+  await page
+    .getByTestId('finding')
+    .filter({ hasText: `languages[${added}].code` })
+    .click();
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.id),
+    `root_languages_${added}_code`,
+  );
+});
+
+studioJourney('the preview starts as a first start, on a tablet in landscape', async ({ page }) => {
+  await previewApp(page, 'home-screen');
+  await page.getByTestId('preview-start').selectOption('first');
+  await page.getByTestId('preview-device').selectOption('tablet');
+  await page.getByTestId('preview-orientation').selectOption('landscape');
+  const frame = page.getByTestId('preview-frame');
+  assert.deepEqual(
+    [await frame.getAttribute('width'), await frame.getAttribute('height')],
+    ['1180', '820'],
+  );
+  await waitForPreview(
+    page,
+    async (app) => (await app.getByTestId('onboarding-screen').count()) === 1,
+    'the onboarding of a first start',
+  );
+});
+
+studioJourney('save writes the file and keeps its previous version', async ({ page, file }) => {
+  const before = readFileSync(file, 'utf8');
+  await page.locator(FIRST_COLOUR).fill(RED);
+  await page.getByTestId('save').click();
+  await page.getByTestId('notice').filter({ hasText: 'Saved' }).waitFor();
+  const saved = JSON.parse(readFileSync(file, 'utf8')) as typeof demo;
+  assert.equal(saved.settings[settingIndex('firstColor')].value, RED);
+  assert.equal(readFileSync(previousVersionOf(file), 'utf8'), before);
+});
+
+function ask(port: number, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: '/api/document', headers }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      })
+      .on('error', reject);
+  });
+}
+
+studioJourney(
+  'requests without the token or with a foreign Host are refused',
+  async ({ page, running }) => {
+    const { port, token } = running.studio;
+    const fromPage = await page.evaluate(() =>
+      fetch('/api/document').then((answer) => answer.status),
+    );
+    assert.equal(fromPage, 401);
+    assert.equal(await ask(port, { Host: `localhost:${port}` }), 401);
+    assert.equal(await ask(port, { Host: 'shop.example', Authorization: `Bearer ${token}` }), 403);
+    assert.equal(
+      await ask(port, { Host: `localhost:${port}`, Authorization: `Bearer ${token}` }),
+      200,
+    );
+  },
+);
+
+studioJourney(
+  'a reload keeps the unsaved edit, and undo crosses the reload',
+  async ({ page, file }) => {
+    await page.locator(FIRST_COLOUR).fill(RED);
+    await page.reload();
+    await page.getByTestId('notice').filter({ hasText: 'unsaved edit was restored' }).waitFor();
+    assert.equal(await page.locator(FIRST_COLOUR).inputValue(), RED);
+    assert.doesNotMatch(readFileSync(file, 'utf8'), /#AA0000/);
+    await page.getByTestId('undo').click();
+    assert.equal(await page.locator(FIRST_COLOUR).inputValue(), '#1E3C72');
+    await page.getByTestId('redo').click();
+    assert.equal(await page.locator(FIRST_COLOUR).inputValue(), RED);
+  },
+);

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+
+export type PreviewSwitches = {
+  readonly start: 'first' | 'returning';
+  readonly theme: 'light' | 'dark';
+  /** A language code of the document, or '' for the app's own choice. */
+  readonly language: string;
+  readonly device: 'phone' | 'tablet';
+  readonly orientation: 'portrait' | 'landscape';
+};
+
+const SIZES = { phone: [390, 844], tablet: [820, 1180] } as const;
+
+type Props = {
+  readonly previewUrl: string;
+  /** Grows with every document the preview runs, so the frame starts the app again. */
+  readonly version: number;
+  readonly languages: readonly string[];
+  /** Why the current text is not previewed, when it is not. */
+  readonly refusal: string | undefined;
+};
+
+function Choice<T extends string>(props: {
+  label: string;
+  value: T;
+  options: readonly (readonly [T, string])[];
+  onChange: (value: T) => void;
+}) {
+  return (
+    <label className="preview-switch">
+      {props.label}{' '}
+      <select
+        data-testid={`preview-${props.label.toLowerCase()}`}
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value as T)}
+      >
+        {props.options.map(([value, name]) => (
+          <option key={value} value={value}>
+            {name}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** The app's web build in a phone-sized frame, started again on each accepted document. */
+export function PreviewPane({ previewUrl, version, languages, refusal }: Props) {
+  const [switches, setSwitches] = useState<PreviewSwitches>({
+    start: 'returning',
+    theme: 'light',
+    language: '',
+    device: 'phone',
+    orientation: 'portrait',
+  });
+  const set =
+    <K extends keyof PreviewSwitches>(key: K) =>
+    (value: PreviewSwitches[K]) =>
+      setSwitches((current) => ({ ...current, [key]: value }));
+  const [width, height] = SIZES[switches.device];
+  const [frameWidth, frameHeight] =
+    switches.orientation === 'portrait' ? [width, height] : [height, width];
+  const query = new URLSearchParams({
+    start: switches.start,
+    theme: switches.theme,
+    lang: switches.language,
+    run: String(version),
+  });
+  return (
+    <div className="preview-pane">
+      <div className="preview-switches">
+        <Choice
+          label="Start"
+          value={switches.start}
+          options={[
+            ['returning', 'returning user'],
+            ['first', 'first start'],
+          ]}
+          onChange={set('start')}
+        />
+        <Choice
+          label="Theme"
+          value={switches.theme}
+          options={[
+            ['light', 'light'],
+            ['dark', 'dark'],
+          ]}
+          onChange={set('theme')}
+        />
+        <Choice
+          label="Language"
+          value={switches.language}
+          options={[['', "the app's choice"], ...languages.map((code) => [code, code] as const)]}
+          onChange={set('language')}
+        />
+        <Choice
+          label="Device"
+          value={switches.device}
+          options={[
+            ['phone', 'phone'],
+            ['tablet', 'tablet'],
+          ]}
+          onChange={set('device')}
+        />
+        <Choice
+          label="Orientation"
+          value={switches.orientation}
+          options={[
+            ['portrait', 'portrait'],
+            ['landscape', 'landscape'],
+          ]}
+          onChange={set('orientation')}
+        />
+      </div>
+      <p className={refusal === undefined ? 'quiet' : 'refusal'} data-testid="preview-status">
+        {refusal === undefined
+          ? 'The preview runs the current document.'
+          : `The app refuses the current text (${refusal}); the preview keeps the last document it accepted.`}
+      </p>
+      <div className="preview-stage">
+        <iframe
+          key={query.toString()}
+          title="app preview"
+          data-testid="preview-frame"
+          src={`${previewUrl}/studio-preview.html?${query}`}
+          width={frameWidth}
+          height={frameHeight}
+        />
+      </div>
+    </div>
+  );
+}

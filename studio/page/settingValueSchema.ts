@@ -1,0 +1,55 @@
+import schema from '../../schema/settings.schema.json';
+
+/** What the schema says about a setting's value once its type is known. */
+export type ValueSchema = { readonly description?: string; readonly examples?: readonly string[] };
+
+/** How the form offers a setting's value, read off the examples the schema gives for its type. */
+export type ValueControl =
+  | { readonly kind: 'colour' }
+  | { readonly kind: 'switch'; readonly on: string; readonly off: string }
+  | { readonly kind: 'choice'; readonly values: readonly string[] }
+  | { readonly kind: 'number' }
+  | { readonly kind: 'text' };
+
+type Condition = {
+  readonly if: { readonly properties: { readonly type: { enum?: string[]; const?: string } } };
+  readonly then: { readonly properties: { readonly value: ValueSchema } };
+};
+
+const conditions = schema.$defs.settingValue.allOf as readonly Condition[];
+
+/** The setting types the schema names, for the type field's suggestions. */
+export const SETTING_TYPES: readonly string[] = schema.$defs.setting.properties.type.examples;
+
+/** The schema's condition on "type" that holds for `type`, as its value schema. */
+export function valueSchemaFor(type: unknown): ValueSchema {
+  if (typeof type !== 'string') return {};
+  const matching = conditions.find(({ if: { properties } }) =>
+    properties.type.const !== undefined
+      ? properties.type.const === type
+      : (properties.type.enum ?? []).includes(type),
+  );
+  return matching?.then.properties.value ?? {};
+}
+
+const COLOUR = /^#[0-9A-Fa-f]{6}$/;
+const WHOLE = /^\d+$/;
+const SWITCH_ON = ['true', '1'];
+
+export const isColourText = (text: unknown): text is string =>
+  typeof text === 'string' && COLOUR.test(text);
+
+/**
+ * Colours where every example is one; a switch where the examples are an on and an off text
+ * ("true"/"false", "1"/"0"); a choice among fixed words; a number where they are whole numbers.
+ */
+export function valueControlOf(value: ValueSchema): ValueControl {
+  const examples = value.examples ?? [];
+  if (examples.length === 0) return { kind: 'text' };
+  if (examples.every((example) => isColourText(example))) return { kind: 'colour' };
+  if (examples.length === 2 && SWITCH_ON.includes(examples[0])) {
+    return { kind: 'switch', on: examples[0], off: examples[1] };
+  }
+  if (examples.every((example) => WHOLE.test(example))) return { kind: 'number' };
+  return { kind: 'choice', values: examples };
+}

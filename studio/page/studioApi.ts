@@ -1,0 +1,53 @@
+import type { CheckReport } from '../../settings_check/checkSettings';
+
+export type OpenedDocument = {
+  readonly file: string;
+  readonly text: string;
+  readonly hash: string;
+  readonly previewUrl: string;
+};
+
+export type CheckAnswer = { readonly report: CheckReport; readonly preview: 'updated' | 'kept' };
+
+export type SaveAnswer =
+  | { readonly status: 'saved'; readonly hash: string }
+  | { readonly status: 'rejected'; readonly report: CheckReport }
+  | { readonly status: 'changed'; readonly hash: string | null };
+
+/** The studio server's API, with the token the start line printed. */
+export class StudioApi {
+  constructor(private readonly token: string) {}
+
+  private async call(path: string, body?: unknown): Promise<{ status: number; value: unknown }> {
+    const response = await fetch(path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: {
+        Authorization: `Bearer ${this.token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const value: unknown = await response.json();
+    if (response.status !== 200 && response.status !== 409) {
+      throw new Error((value as { error?: string }).error ?? `status ${response.status}`);
+    }
+    return { status: response.status, value };
+  }
+
+  async open(): Promise<OpenedDocument> {
+    return (await this.call('/api/document')).value as OpenedDocument;
+  }
+
+  async check(text: string): Promise<CheckAnswer> {
+    return (await this.call('/api/check', { text })).value as CheckAnswer;
+  }
+
+  async save(text: string, baseHash: string | null, confirmErrors: boolean): Promise<SaveAnswer> {
+    const { status, value } = await this.call('/api/save', { text, baseHash, confirmErrors });
+    const answer = value as { hash: string; reason?: string; report: CheckReport };
+    if (status === 200) return { status: 'saved', hash: answer.hash };
+    return answer.reason === 'rejected'
+      ? { status: 'rejected', report: answer.report }
+      : { status: 'changed', hash: answer.hash };
+  }
+}

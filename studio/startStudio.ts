@@ -1,0 +1,90 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
+import { buildPage } from './buildPage';
+import { preparePreviewRoot } from './previewRoot';
+import { saveAtomically } from './saveAtomically';
+import { startStudioServer, type StudioServer } from './studioServer';
+
+export const STUDIO_PORT = 8098;
+const DEMO_DOCUMENT = join(__dirname, '..', 'demo', 'data', 'settings.json');
+
+export type StudioOptions = {
+  readonly file: string;
+  /** The exported web app (dist/web). */
+  readonly webRoot: string;
+  readonly port?: number;
+  /** The demo back end's port: the app's configuration points at `DEMO_PORT`. */
+  readonly previewPort?: number;
+  /** Where the built page and the preview's copy of the web app go; default a cache folder. */
+  readonly buildFolder?: string;
+};
+
+export type RunningStudio = {
+  readonly studio: StudioServer;
+  readonly preview: DemoServer;
+  /** The address to open: the studio with its token. */
+  readonly address: string;
+  /** Whether the file was made from the demo's document. */
+  readonly isNew: boolean;
+  close(): Promise<void>;
+};
+
+/** Replaces the preview's document whole, so the app never reads half of one. */
+async function writePreview(file: string, document: unknown): Promise<void> {
+  const temporary = `${file}.tmp`;
+  await writeFile(temporary, JSON.stringify({ data: document }));
+  await rename(temporary, file);
+}
+
+/**
+ * The studio over `file`: its page built, the web app copied beside the preview's start page and
+ * served by the demo back end against the last document the app accepts, and the studio server.
+ */
+export async function startStudio(options: StudioOptions): Promise<RunningStudio> {
+  const isNew = !existsSync(options.file);
+  if (isNew) await saveAtomically(options.file, await readFile(DEMO_DOCUMENT, 'utf8'));
+  const { buildFolder } = options;
+  const [pageRoot, previewRoot] = await Promise.all([
+    buildPage(buildFolder === undefined ? undefined : join(buildFolder, 'page')),
+    preparePreviewRoot(
+      options.webRoot,
+      buildFolder === undefined ? undefined : join(buildFolder, 'preview'),
+    ),
+  ]);
+  const folder = await mkdtemp(join(tmpdir(), 'shopframe-studio-'));
+  const previewFile = join(folder, 'preview.json');
+  // Until the first accepted text, the app gets no document (as from a back end that has none).
+  await writePreview(previewFile, null);
+  const preview = await startDemoServer({
+    port: options.previewPort ?? DEMO_PORT,
+    webRoot: previewRoot,
+    settingsFile: previewFile,
+  });
+  try {
+    const studio = await startStudioServer({
+      file: options.file,
+      pageRoot,
+      port: options.port ?? STUDIO_PORT,
+      previewUrl: preview.url,
+      onAccepted: (document) => writePreview(previewFile, document),
+    });
+    return {
+      studio,
+      preview,
+      address: `${studio.url}/#token=${studio.token}`,
+      isNew,
+      close: async () => {
+        await studio.close();
+        await preview.close();
+        await rm(folder, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await preview.close();
+    throw error;
+  }
+}
