@@ -83,6 +83,7 @@ class StandInWebView {
     location: this.location.location,
     inAppBrowser: { open: async () => undefined },
     requestPermission: async () => true,
+    openAuthSession: async () => undefined,
     log: (line) => void this.appLog.push(line),
   });
   readonly session: NativeWebViewSession;

@@ -1,3 +1,4 @@
+import type { OpenAuthSession } from '../platform/auth_session';
 import type { WebViewController } from '../platform/webview';
 import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, PADDING_SCRIPT } from './page_scripts';
 import { AFTER_LOAD_STEP_LIMIT_MS, WebViewElementState } from './WebViewElementState';
@@ -38,11 +39,12 @@ function fakeController(steps: string[], answers: Record<string, () => Promise<u
   return { controller, handlers };
 }
 
-function elementState(steps: string[]) {
+function elementState(steps: string[], openAuthSession: OpenAuthSession = async () => undefined) {
   const state = new WebViewElementState({
     location: {} as never,
     inAppBrowser: { open: jest.fn(async () => undefined) },
     requestPermission: jest.fn(async () => true),
+    openAuthSession,
     log: (line) => void steps.push(`log ${line}`),
   });
   state.setInputs({
@@ -80,6 +82,68 @@ describe('WebViewElementState', () => {
     expect(state.cartCount).toBe(12);
     expect(steps.slice(-2)).toEqual(['redraw loading=false', 'setStateHome']);
     state.dispose();
+  });
+
+  test('a clean page gets none of the after-load steps, and no polyfill later', async () => {
+    jest.useFakeTimers();
+    try {
+      const steps: string[] = [];
+      const state = elementState(steps);
+      state.setInputs({
+        customCss: 'a{}',
+        customJavascript: 'owner()',
+        isClean: true,
+        onLoadEnd: () => void steps.push('onLoadEnd'),
+      });
+      state.onCreated(fakeController(steps).controller);
+      steps.length = 0;
+      await state.onLoadStop('https://shop.example/checkout');
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(steps).toEqual(['end refreshing', 'redraw loading=false', 'onLoadEnd']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('sign-in in the authentication session', () => {
+    const ORIGINS = ['https://shop.example'];
+    test.each([
+      ['returns to a shop page', 'https://shop.example/auth/callback?code=1', true],
+      ['returns to another page', 'https://evil.example/?code=1', false],
+      ['is cancelled', undefined, false],
+    ])('the session %s: loaded in the page only when it is the shop', async (_, page, loads) => {
+      const steps: string[] = [];
+      const open = jest.fn<ReturnType<OpenAuthSession>, Parameters<OpenAuthSession>>(
+        async () => page,
+      );
+      const state = elementState(steps, open);
+      const { controller } = fakeController(steps);
+      state.onCreated(controller);
+      await state.signIn('https://accounts.google.com/o/oauth2/auth', 'shopframe', ORIGINS);
+      expect(open).toHaveBeenCalledWith('https://accounts.google.com/o/oauth2/auth', 'shopframe');
+      expect(jest.mocked(controller.loadUrl).mock.calls).toEqual(loads ? [[page]] : []);
+    });
+
+    test('one session at a time; a failing one is logged and lets the next start', async () => {
+      const steps: string[] = [];
+      let finish = (_: string | undefined) => undefined as void;
+      const open = jest
+        .fn<ReturnType<OpenAuthSession>, Parameters<OpenAuthSession>>()
+        .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)))
+        .mockRejectedValueOnce(new Error('no browser'))
+        .mockResolvedValueOnce(undefined);
+      const state = elementState(steps, open);
+      state.onCreated(fakeController(steps).controller);
+      const first = state.signIn('https://accounts.google.com/a', 'shopframe', ORIGINS);
+      await state.signIn('https://accounts.google.com/b', 'shopframe', ORIGINS);
+      expect(open).toHaveBeenCalledTimes(1);
+      finish(undefined);
+      await first;
+      await state.signIn('https://accounts.google.com/c', 'shopframe', ORIGINS);
+      expect(steps).toContain('log sign-in session failed: Error: no browser');
+      await state.signIn('https://accounts.google.com/d', 'shopframe', ORIGINS);
+      expect(open).toHaveBeenCalledTimes(3);
+    });
   });
 
   test('the polyfill follows 500 ms after the load', async () => {
@@ -175,6 +239,7 @@ describe('WebViewElementState', () => {
       location: {} as never,
       inAppBrowser: { open: jest.fn() },
       requestPermission,
+      openAuthSession: async () => undefined,
       log: (line) => void steps.push(line),
     });
     await expect(

@@ -1,8 +1,10 @@
 import { Observable } from '../helpers/Observable';
+import type { OpenAuthSession } from '../platform/auth_session';
 import type { InAppBrowser } from '../platform/browser';
 import type { LocationService } from '../platform/location';
 import type { RequestPermission } from '../platform/permissions';
 import type { MediaResource, PermissionRequest, WebViewController } from '../platform/webview';
+import { isShopPage } from '../platform/webview/shopPage';
 import { GeolocationBridge } from './geolocation_bridge';
 import type { WebViewKey } from '../shell/WebViewKey';
 import {
@@ -20,6 +22,7 @@ export type WebViewElementStateDeps = {
   location: LocationService;
   inAppBrowser: InAppBrowser;
   requestPermission: RequestPermission;
+  openAuthSession: OpenAuthSession;
   log?: (line: string) => void;
 };
 
@@ -27,6 +30,8 @@ export type WebViewElementStateDeps = {
 export type WebViewElementInputs = {
   customCss: string;
   customJavascript: string;
+  /** A clean page: none of the after-load scripts run in it. */
+  isClean?: boolean;
   onLoadEnd?: () => void;
   setStateHome?: () => void;
 };
@@ -56,6 +61,8 @@ export class WebViewElementState extends Observable {
   private cart = 0;
   private inputs: WebViewElementInputs = { customCss: '', customJavascript: '' };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private shown: string | undefined;
+  private isSigningIn = false;
 
   constructor(private readonly deps: WebViewElementStateDeps) {
     super();
@@ -121,9 +128,38 @@ export class WebViewElementState extends Observable {
     this.notifyListeners();
   }
 
-  readonly onLoadStart = (): void => {
+  readonly onLoadStart = (url: string): void => {
+    this.shown = url;
     this.isLoading = true;
   };
+
+  /** The address the web view last reported loading. */
+  get shownUrl(): string | undefined {
+    return this.shown;
+  }
+
+  /**
+   * Signs in at `url` in the system's authentication session. When it returns with one of the
+   * shop's pages, that page loads here; a cancelled session leaves the page as it was. One at a time.
+   */
+  async signIn(url: string, scheme: string, origins: readonly string[]): Promise<void> {
+    if (this.isSigningIn) return;
+    this.isSigningIn = true;
+    let page: string | undefined;
+    try {
+      page = await this.deps.openAuthSession(url, scheme);
+    } catch (error) {
+      this.log(`sign-in session failed: ${String(error)}`);
+    } finally {
+      this.isSigningIn = false;
+    }
+    if (page === undefined) return;
+    if (!isShopPage(origins, page)) {
+      this.log('sign-in: the return address is not one of the shop pages; not loaded');
+      return;
+    }
+    this.webViewController?.loadUrl(page);
+  }
 
   readonly onLoadError = (): void => {
     this.webViewController?.endRefreshing();
@@ -137,10 +173,16 @@ export class WebViewElementState extends Observable {
    * The after-load sequence, in its fixed order. Each step that is waited for has a time limit,
    * and a step that fails or never reports back ends there: the others still run.
    */
-  readonly onLoadStop = async (): Promise<void> => {
+  readonly onLoadStop = async (url?: string): Promise<void> => {
+    if (url !== undefined) this.shown = url;
     const controller = this.webViewController;
     if (!controller) return;
     controller.endRefreshing();
+    if (this.inputs.isClean === true) {
+      this.isLoading = false;
+      this.inputs.onLoadEnd?.();
+      return;
+    }
     this.schedule(() => this.geolocation._geolocationAlertFix(), POLYFILL_DELAY_MS);
     await bounded(controller.evaluateJavascript(CART_OBSERVER_SCRIPT));
     await bounded(controller.evaluateJavascript(PADDING_SCRIPT));

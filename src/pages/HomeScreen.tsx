@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { useObservable } from '../helpers/useObservable';
 import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
+import { isAuthSessionReturn } from '../platform/auth_session';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pushAndWait } from '../shell/pushAndWait';
@@ -66,11 +67,19 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   useEffect(
     () =>
       subscribeIncomingLinks((link) => {
+        // Android also reports a sign-in's return as a link; the sign-in session takes it.
+        if (isAuthSessionReturn(link)) return;
         router.handleIncomingLink(link).catch((error: unknown) => {
           console.log('got err: ' + String(error));
         });
       }),
     [router],
+  );
+
+  const openCheckout = useCallback(
+    (url: string) =>
+      navigation.push('WebScreen', { url, settings, checkout: { listKey, currentTab } }),
+    [navigation, settings, currentTab],
   );
 
   const tabPosition = Setting.getValue(settings.settings, 'tab_position');
@@ -119,6 +128,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
                   }
                   {...webViewSettings(settings)}
                   setStateHome={rebuild}
+                  onOpenCheckout={openCheckout}
                   onLoadEnd={pageStarts.loadEndOf(index)}
                 />
               )}
