@@ -8,6 +8,7 @@ import { languageWarnings } from './languageWarnings';
 import { pageUrlWarnings } from './pageUrlWarnings';
 import { readSource } from './readSource';
 import { settingWarnings } from './settingWarnings';
+import { signInCheckoutWarnings } from './signInCheckoutWarnings';
 import { shapeErrors } from './shapeErrors';
 import { splashErrors } from './splashErrors';
 
@@ -35,6 +36,7 @@ async function warningsOf(document: unknown, options: CheckOptions): Promise<Fin
     ...settingWarnings(settings),
     ...languageWarnings(settings),
     ...pageUrlWarnings(settings),
+    ...signInCheckoutWarnings(settings),
     ...contrastWarnings(settings),
     ...(options.fetchImages ? await imageWarnings(settings, options.get ?? httpGet) : []),
   ];
