@@ -59,6 +59,12 @@ test.each([
     'ca-app-pub-0~0',
     'AdMob app id',
   ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    'org.chromium.intent.action.PAY"',
+    'x"',
+    '<queries> payment intent org.chromium.intent.action.PAY',
+  ],
   ['settings.gradle', "include ':vpnLib'", '', 'settings.gradle: include :vpnLib'],
   [
     'gradle.properties',

@@ -32,6 +32,13 @@ export const ANDROID_PERMISSIONS = [
 /** Positions are read in the foreground only: asking for more would fail store review. */
 const ANDROID_PERMISSIONS_NOT_WANTED = ['android.permission.ACCESS_BACKGROUND_LOCATION'];
 
+/** The intents through which the web view's Payment Request finds the payment apps. */
+const { PAYMENT_INTENT_ACTIONS } = createRequire(__filename)(
+  '../plugins/withPaymentAppQueries',
+) as {
+  PAYMENT_INTENT_ACTIONS: readonly string[];
+};
+
 const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
   'NSMicrophoneUsageDescription',
@@ -106,6 +113,12 @@ export function checkAndroid(androidDir: string, expected: NativeExpectations): 
       found.need(
         queries.includes(`android:scheme="${scheme}"`),
         `AndroidManifest.xml: <queries> scheme ${scheme}`,
+      );
+    }
+    for (const action of PAYMENT_INTENT_ACTIONS) {
+      found.need(
+        queries.includes(`android:name="${action}"`),
+        `AndroidManifest.xml: <queries> payment intent ${action}`,
       );
     }
     const browsable = [...manifest.matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)].some(
