@@ -29,3 +29,14 @@ javac -Xlint:none -nowarn -d "$OUT/classes" "${STUBS[@]}" \
   "$LIB/main/java/$PACKAGE/RNCWebViewShopOrigins.java" \
   native_check/PatchedWebViewCheck.java
 java -cp "$OUT/classes" com.reactnativecommunity.webview.PatchedWebViewCheck
+
+# Payment Request: the settings step the patch adds, on its own stubs, and the manager calling it.
+if ! grep -q 'RNCWebViewPaymentRequest.enable(settings)' "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt"; then
+  echo "RNCWebViewManagerImpl.kt does not turn Payment Request on" >&2
+  exit 1
+fi
+mapfile -t PAYMENT_STUBS < <(find native_check/payment_stubs -name '*.java')
+javac -Xlint:none -nowarn -d "$OUT/payment" "${PAYMENT_STUBS[@]}" \
+  "$LIB/main/java/$PACKAGE/RNCWebViewPaymentRequest.java" \
+  native_check/PaymentRequestCheck.java
+java -cp "$OUT/payment" com.reactnativecommunity.webview.PaymentRequestCheck
