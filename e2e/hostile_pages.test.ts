@@ -84,6 +84,7 @@ class StandInWebView {
     inAppBrowser: { open: async () => undefined },
     requestPermission: async () => true,
     openAuthSession: async () => undefined,
+    saveFile: async () => undefined,
     log: (line) => void this.appLog.push(line),
   });
   readonly session: NativeWebViewSession;

@@ -10,6 +10,7 @@ import type { UserAgent } from '../models/userAgent';
 import { OfflineScreen } from './OfflineScreen';
 import { openAuthSession } from '../platform/auth_session';
 import { createInAppBrowser } from '../platform/browser';
+import { saveAndShareFile } from '../platform/file_share';
 import { launcher } from '../platform/launcher';
 import { locationService } from '../platform/location';
 import { requestPermission } from '../platform/permissions';
@@ -65,6 +66,7 @@ export function WebViewElement(props: WebViewElementProps) {
         inAppBrowser: createInAppBrowser(),
         requestPermission,
         openAuthSession,
+        saveFile: saveAndShareFile,
       }),
   );
   useObservable(state);

@@ -1,5 +1,6 @@
 import type { OpenAuthSession } from '../platform/auth_session';
 import type { WebViewController } from '../platform/webview';
+import { DOWNLOAD_CATCHER_SCRIPT } from './downloads/downloadCatcherScript';
 import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, PADDING_SCRIPT } from './page_scripts';
 import { AFTER_LOAD_STEP_LIMIT_MS, WebViewElementState } from './WebViewElementState';
 
@@ -13,7 +14,9 @@ function fakeController(steps: string[], answers: Record<string, () => Promise<u
         ? 'padding'
         : source === CART_READ_SCRIPT
           ? 'cart read'
-          : source;
+          : source === DOWNLOAD_CATCHER_SCRIPT
+            ? 'download catcher'
+            : source;
   const controller: WebViewController = {
     loadUrl: jest.fn(),
     reload: jest.fn(),
@@ -45,6 +48,7 @@ function elementState(steps: string[], openAuthSession: OpenAuthSession = async 
     inAppBrowser: { open: jest.fn(async () => undefined) },
     requestPermission: jest.fn(async () => true),
     openAuthSession,
+    saveFile: jest.fn(async () => undefined),
     log: (line) => void steps.push(`log ${line}`),
   });
   state.setInputs({
@@ -65,7 +69,7 @@ describe('WebViewElementState', () => {
     const state = elementState(steps);
     const { controller, handlers } = fakeController(steps, { 'cart read': async () => ' 12 ' });
     state.onCreated(controller);
-    expect([...handlers.keys()]).toEqual(['onChange', '_nativeGeolocation']);
+    expect([...handlers.keys()]).toEqual(['onChange', '_nativeGeolocation', '_saveDownload']);
     steps.length = 0;
     await state.onLoadStop();
     expect(steps).toEqual([
@@ -74,6 +78,7 @@ describe('WebViewElementState', () => {
       'evaluate padding',
       'css a{}',
       'evaluate trusted owner()',
+      'evaluate trusted download catcher',
       'read trusted cart read',
       'redraw loading=false',
       'onLoadEnd',
@@ -240,6 +245,7 @@ describe('WebViewElementState', () => {
       inAppBrowser: { open: jest.fn() },
       requestPermission,
       openAuthSession: async () => undefined,
+      saveFile: async () => undefined,
       log: (line) => void steps.push(line),
     });
     await expect(

@@ -1,10 +1,13 @@
 import { Observable } from '../helpers/Observable';
 import type { OpenAuthSession } from '../platform/auth_session';
 import type { InAppBrowser } from '../platform/browser';
+import type { SaveAndShareFile } from '../platform/file_share';
 import type { LocationService } from '../platform/location';
 import type { RequestPermission } from '../platform/permissions';
 import type { MediaResource, PermissionRequest, WebViewController } from '../platform/webview';
 import { isShopPage } from '../platform/webview/shopPage';
+import { DOWNLOAD_CATCHER_SCRIPT } from './downloads/downloadCatcherScript';
+import { readPageDownload } from './downloads/pageDownload';
 import { GeolocationBridge } from './geolocation_bridge';
 import type { WebViewKey } from '../shell/WebViewKey';
 import {
@@ -23,6 +26,7 @@ export type WebViewElementStateDeps = {
   inAppBrowser: InAppBrowser;
   requestPermission: RequestPermission;
   openAuthSession: OpenAuthSession;
+  saveFile: SaveAndShareFile;
   log?: (line: string) => void;
 };
 
@@ -117,6 +121,7 @@ export class WebViewElementState extends Observable {
   readonly onCreated = (controller: WebViewController): void => {
     controller.addJavaScriptHandler('onChange', this.onChange);
     controller.addJavaScriptHandler('_nativeGeolocation', this.geolocation.handle);
+    controller.addJavaScriptHandler('_saveDownload', this.saveDownload);
     this.webViewController = controller;
     this.notifyListeners();
   };
@@ -190,6 +195,7 @@ export class WebViewElementState extends Observable {
     // The owner's style sheet and script, and the cart count, are the shop's own pages' only.
     controller.injectCSS(customCss).catch(ignore);
     controller.evaluateTrustedJavascript(customJavascript).catch(ignore);
+    controller.evaluateTrustedJavascript(DOWNLOAD_CATCHER_SCRIPT).catch(ignore);
     controller
       .readTrustedValue(CART_READ_SCRIPT)
       .then((value) => this.storeCartText(value), ignore)
@@ -222,6 +228,14 @@ export class WebViewElementState extends Observable {
     this.inputs.setStateHome?.();
     return true;
   }
+
+  /** The "_saveDownload" handler: a file a shop page made, saved and offered to share. */
+  readonly saveDownload = async (args: unknown[]): Promise<undefined> => {
+    const file = readPageDownload(args);
+    await this.deps.saveFile(file);
+    this.log(`download saved: ${file.name}`);
+    return undefined;
+  };
 
   readonly onDownload = (url: string): void => {
     this.inAppBrowser.open(url).then(

@@ -152,6 +152,8 @@ export class FrameWebViewSession extends Observable {
     const link = closestLink(event.target);
     if (!link) return;
     const url = link.href;
+    // A file the page made itself: its own script hands it over (or else the browser saves it).
+    if (link.hasAttribute('download') && /^(blob|data):/i.test(url)) return;
     if (link.hasAttribute('download')) {
       event.preventDefault();
       this.props.onDownload(url);
