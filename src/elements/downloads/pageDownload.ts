@@ -12,7 +12,6 @@ const MIME = /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+$/i;
 export function safeFileName(given: unknown): string {
   const text = typeof given === 'string' ? given : '';
   const base = text.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const cleaned = base.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
   const name = cleaned.replace(/^\.+/, '').slice(0, NAME_LIMIT);
   return name === '' ? DEFAULT_NAME : name;
