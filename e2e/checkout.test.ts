@@ -41,6 +41,13 @@ journey('checkout opens in a clean web page screen and its end loads in the tab'
   // The tab keeps its own page meanwhile.
   assert.match((await tabFrame(page, 0)).url(), /\/shop\/kosar/);
 
+  // The form's last field, at the bottom of the page, comes into view when it takes the focus.
+  await checkout.locator('#checkout-last-field').focus();
+  const field = await checkout.locator('#checkout-last-field').boundingBox();
+  const view = await frameElement.boundingBox();
+  assert.ok(field && view && field.y >= view.y && field.y + field.height <= view.y + view.height);
+  await checkout.locator('#checkout-last-field').fill('Kapukód: 12');
+
   await checkout.locator('#checkout-pay').click();
   await screen.waitFor({ state: 'detached' });
   const order = await waitForTabUrl(page, 0, (url) => url.includes('/shop/rendeles'));

@@ -16,6 +16,7 @@ import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { isAuthSessionReturn } from '../platform/auth_session';
+import { useKeyboardHeight } from '../platform/keyboard';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pushAndWait } from '../shell/pushAndWait';
@@ -37,6 +38,9 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   const i18n = useActiveI18n();
   const code = appLanguage.currentLocale.languageCode;
   const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  // While the keyboard is open the pages end above it, and the bottom bar and shortcuts step aside.
+  const isKeyboardOpen = keyboardHeight > 0;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [tabController] = useState(() => new TabController(pageCount(settings)));
   const currentTab = useObservable(tabController).index;
@@ -95,7 +99,10 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     // Kept above the home indicator and an edge-to-edge navigation bar: the tab bar stays tappable.
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="home-screen">
+    <View
+      style={[styles.screen, { paddingBottom: Math.max(insets.bottom, keyboardHeight) }]}
+      testID="home-screen"
+    >
       {/* The menu's frame also owns back: an open menu closes, else the exit dialog opens. */}
       <SideMenuDrawer
         settings={settings}
@@ -134,9 +141,9 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
               )}
             </View>
           ))}
-          <FloatingButton settings={settings} webKey={key0} />
+          {!isKeyboardOpen && <FloatingButton settings={settings} webKey={key0} />}
         </View>
-        {tabPosition === 'bottom' && tabBar}
+        {tabPosition === 'bottom' && !isKeyboardOpen && tabBar}
       </SideMenuDrawer>
       <Dialog
         visible={isExitDialogShown}

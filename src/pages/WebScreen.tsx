@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarItem } from '../elements/AppBarItem';
 import { useConnectivity, useThemeNotifier } from '../state/AppStateContext';
 import { WebViewElement } from '../elements/WebViewElement';
 import { webViewSettings } from '../elements/webViewSettings';
 import { createWebViewKey } from '../shell/WebViewKey';
+import { useKeyboardHeight } from '../platform/keyboard';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 
 type Props = {
@@ -24,6 +25,9 @@ export function WebScreen({ route, navigation }: Props) {
   useThemeNotifier();
   const [webViewKey] = useState(createWebViewKey);
   const [title, setTitle] = useState('');
+  const insets = useSafeAreaInsets();
+  // The page ends above the keyboard while it is open, so the focused field can be scrolled to.
+  const bottom = Math.max(insets.bottom, useKeyboardHeight());
 
   const onLoadEnd = () => {
     webViewKey.current?.webViewController
@@ -40,7 +44,7 @@ export function WebScreen({ route, navigation }: Props) {
   );
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen} testID="web-screen">
+    <View style={[styles.screen, { paddingBottom: bottom }]} testID="web-screen">
       <AppBarItem settings={settings} title={title} />
       <WebViewElement
         webKey={webViewKey}
@@ -49,7 +53,7 @@ export function WebScreen({ route, navigation }: Props) {
         onLoadEnd={onLoadEnd}
         onLeaveCheckout={checkout === undefined ? undefined : onLeaveCheckout}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
