@@ -30,13 +30,17 @@ javac -Xlint:none -nowarn -d "$OUT/classes" "${STUBS[@]}" \
   native_check/PatchedWebViewCheck.java
 java -cp "$OUT/classes" com.reactnativecommunity.webview.PatchedWebViewCheck
 
-# Payment Request: the settings step the patch adds, on its own stubs, and the manager calling it.
-if ! grep -q 'RNCWebViewPaymentRequest.enable(settings)' "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt"; then
-  echo "RNCWebViewManagerImpl.kt does not turn Payment Request on" >&2
-  exit 1
-fi
-mapfile -t PAYMENT_STUBS < <(find native_check/payment_stubs -name '*.java')
-javac -Xlint:none -nowarn -d "$OUT/payment" "${PAYMENT_STUBS[@]}" \
+# The steps the patch adds where the manager makes a web view (Payment Request, the cookie flush),
+# on their own stubs, and the manager calling both.
+for step in 'RNCWebViewPaymentRequest.enable(settings)' 'RNCWebViewCookieFlush.attach(context)'; do
+  if ! grep -qF "$step" "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt"; then
+    echo "RNCWebViewManagerImpl.kt does not call $step" >&2
+    exit 1
+  fi
+done
+mapfile -t MANAGER_STUBS < <(find native_check/manager_stubs -name '*.java')
+javac -Xlint:none -nowarn -d "$OUT/manager" "${MANAGER_STUBS[@]}" \
   "$LIB/main/java/$PACKAGE/RNCWebViewPaymentRequest.java" \
-  native_check/PaymentRequestCheck.java
-java -cp "$OUT/payment" com.reactnativecommunity.webview.PaymentRequestCheck
+  "$LIB/main/java/$PACKAGE/RNCWebViewCookieFlush.java" \
+  native_check/ManagerStepsCheck.java
+java -cp "$OUT/manager" com.reactnativecommunity.webview.ManagerStepsCheck
