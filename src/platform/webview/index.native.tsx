@@ -56,6 +56,9 @@ function WebViewHost(props: HostProps) {
             ? session.bootstrap + '\n' + noPinchZoomScript
             : session.bootstrap
       }
+      // iOS: without it the library still adds its own history script to every page, and WebKit
+      // then turns Apple Pay off; with it the library adds no script at all.
+      enableApplePay={isClean}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       // Without onMessage the library adds no window.ReactNativeWebView to a clean page.
