@@ -47,6 +47,7 @@ journey('checkout opens in a clean web page screen and its end loads in the tab'
   const view = await frameElement.boundingBox();
   assert.ok(field && view && field.y >= view.y && field.y + field.height <= view.y + view.height);
   await checkout.locator('#checkout-last-field').fill('Kapukód: 12');
+  await app.screenshot('checkout-form-last-field-in-view');
 
   await checkout.locator('#checkout-pay').click();
   await screen.waitFor({ state: 'detached' });

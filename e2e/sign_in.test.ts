@@ -37,6 +37,15 @@ journey('signing in runs at the provider outside the page and returns to the tab
   await account.locator('#account-state', { hasText: 'signed in as Demo Shopper' }).waitFor();
   const cookies = await app.context.cookies('http://localhost:8099/shop/');
   assert.ok(cookies.some((cookie) => cookie.name === 'demo_user'));
+
+  // The next start of the app: the shop's session cookie (with an expiry) is still there.
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  const again = await waitForTabUrl(page, 0, (url) => url.endsWith('/shop/'));
+  await again.evaluate(() => window.location.assign('/shop/fiok'));
+  const later = await waitForTabUrl(page, 0, (url) => url.includes('/shop/fiok'));
+  await later.locator('#account-state', { hasText: 'signed in as Demo Shopper' }).waitFor();
+  await app.screenshot('signed-in-after-restart');
 });
 
 journey('a cancelled sign-in leaves the tab as it was', async (app) => {
