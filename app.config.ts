@@ -377,6 +377,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           deploymentTarget: IOS_DEPLOYMENT_TARGET,
         },
       ],
+      './plugins/withPaymentAppQueries',
     ],
   };
   return withOutsideSchemeQueries(expoConfig, QUERIED_SCHEMES);

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { createDemoSignIn } from './demoSignIn';
 import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
 import { isLoopbackHost } from './isLoopbackHost';
@@ -136,6 +137,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let settingsFile = options.settingsFile ?? SETTINGS_DOCUMENT;
   let fault: SettingsFault = 'none';
   const held = new Set<http.ServerResponse>();
+  const signInReply = createDemoSignIn();
 
   async function settingsReply(): Promise<Reply | undefined> {
     const read: unknown = JSON.parse(await readFile(settingsFile, 'utf8'));
@@ -262,6 +264,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     };
     if (fault === 'silent' && (pathname.startsWith('/api/') || pathname.startsWith('/images/'))) {
       hold();
+      return;
+    }
+    const signIn = signInReply(request, pathname, query);
+    if (signIn !== undefined) {
+      send(request, response, signIn);
       return;
     }
     if (pathname === '/api/settings/settings.php') {

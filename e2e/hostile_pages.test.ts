@@ -80,6 +80,7 @@ type PageWithApi = { shopframe: { cart: { setCount(count: number): Promise<unkno
 /** One react-native-webview stand-in around the app's real native host. */
 class StandInWebView {
   readonly handlerCalls: unknown[][] = [];
+  readonly savedFiles: string[] = [];
   readonly appLog: string[] = [];
   readonly location = handLocation();
   readonly state = new WebViewElementState({
@@ -88,6 +89,8 @@ class StandInWebView {
     requestPermission: async () => true,
     // The page API with nothing behind it but the cart count, which this element keeps.
     pageApi: {} as PageApiServices,
+    openAuthSession: async () => undefined,
+    saveFile: async (file) => void this.savedFiles.push(file.name),
     log: (line) => void this.appLog.push(line),
   });
   readonly session: NativeWebViewSession;
@@ -515,6 +518,30 @@ describe('hostile pages against the real bootstrap and native host', () => {
       );
       assert.ok(await until(() => !web.state.isLoading, 12_000), 'the loader stayed');
       assert.ok(await until(() => web.state.cartCount === 5), `cart count ${web.state.cartCount}`);
+    },
+  );
+
+  test(
+    "a page's own file reaches the app from the shop's page only",
+    { timeout: JOURNEY_MS },
+    async (t) => {
+      const web = await viewOnShop(t, 'android');
+      if (!web) return;
+      const clickFile = async (name: string) => {
+        await web.page.evaluate((fileName) => {
+          const link = document.createElement('a');
+          link.download = fileName;
+          link.href = URL.createObjectURL(new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+          document.body.appendChild(link);
+          link.click();
+        }, name);
+        await wait(500);
+      };
+      await clickFile('shop.pdf');
+      await web.follow(`${FOREIGN}/hostile/foreign.html`);
+      assert.equal(await web.page.evaluate(() => '__shopframeDownloads' in window), false);
+      await clickFile('foreign.pdf');
+      assert.deepEqual(web.savedFiles, ['shop.pdf']);
     },
   );
 

@@ -63,3 +63,17 @@ clang++ "${OBJC_FLAGS[@]}" -std=c++17 -o "$OUT/apple/props" native_check/apple/P
   $(gnustep-config --base-libs) -lstdc++
 "$OUT/apple/capture"
 "$OUT/apple/props"
+# The steps the patch adds where the manager makes a web view (Payment Request, the cookie flush),
+# on their own stubs, and the manager calling both.
+for step in 'RNCWebViewPaymentRequest.enable(settings)' 'RNCWebViewCookieFlush.attach(context)'; do
+  if ! grep -qF "$step" "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt"; then
+    echo "RNCWebViewManagerImpl.kt does not call $step" >&2
+    exit 1
+  fi
+done
+mapfile -t MANAGER_STUBS < <(find native_check/manager_stubs -name '*.java')
+javac -Xlint:none -nowarn -d "$OUT/manager" "${MANAGER_STUBS[@]}" \
+  "$LIB/main/java/$PACKAGE/RNCWebViewPaymentRequest.java" \
+  "$LIB/main/java/$PACKAGE/RNCWebViewCookieFlush.java" \
+  native_check/ManagerStepsCheck.java
+java -cp "$OUT/manager" com.reactnativecommunity.webview.ManagerStepsCheck

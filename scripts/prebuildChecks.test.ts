@@ -92,6 +92,12 @@ test.each([
     'DELAY_APP_MEASUREMENT_INIT" android:value="false"',
     'DELAY_APP_MEASUREMENT_INIT',
   ],
+  [
+    'app/src/main/AndroidManifest.xml',
+    'org.chromium.intent.action.PAY"',
+    'x"',
+    '<queries> payment intent org.chromium.intent.action.PAY',
+  ],
   ['settings.gradle', "include ':vpnLib'", '', 'settings.gradle: include :vpnLib'],
   [
     'gradle.properties',

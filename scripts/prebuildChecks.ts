@@ -51,6 +51,12 @@ export const ANDROID_PERMISSIONS_BLOCKED = [
 const ADMOB_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
 
 const VPN_SERVICE = 'de.blinkt.openvpn.core.OpenVPNService';
+/** The intents through which the web view's Payment Request finds the payment apps. */
+const { PAYMENT_INTENT_ACTIONS } = createRequire(__filename)(
+  '../plugins/withPaymentAppQueries',
+) as {
+  PAYMENT_INTENT_ACTIONS: readonly string[];
+};
 
 const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
@@ -163,6 +169,12 @@ export function checkAndroid(androidDir: string, expected: NativeExpectations): 
       found.need(
         queries.includes(`android:scheme="${scheme}"`),
         `AndroidManifest.xml: <queries> scheme ${scheme}`,
+      );
+    }
+    for (const action of PAYMENT_INTENT_ACTIONS) {
+      found.need(
+        queries.includes(`android:name="${action}"`),
+        `AndroidManifest.xml: <queries> payment intent ${action}`,
       );
     }
     const browsable = [...manifest.matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)].some(

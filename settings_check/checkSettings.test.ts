@@ -188,6 +188,15 @@ describe('what the app takes but shows wrongly', () => {
       language({ translations: [{ lang_key: 'home' }] }),
       ['languages[0].translations[0]'],
     ],
+    [
+      'sign-in hosts given as addresses and checkout prefixes that are not, beside good ones',
+      {
+        ...base,
+        signInHosts: ['id.example.com', 'example.com:8443/oauth/', 'https://id.example.com', ''],
+        checkoutUrls: ['https://shop.example.com/checkout', '/checkout'],
+      },
+      ['signInHosts[2]', 'signInHosts[3]', 'checkoutUrls[1]'],
+    ],
   ])('%s', async (_name, document, expectedPrefixes) => {
     const report = await check(document);
     const found = faults(report);

@@ -9,6 +9,7 @@ import { languageWarnings } from './languageWarnings';
 import { pageUrlWarnings } from './pageUrlWarnings';
 import { readSource, readSourceText, type SourceRead } from './readSource';
 import { settingWarnings } from './settingWarnings';
+import { signInCheckoutWarnings } from './signInCheckoutWarnings';
 import { shapeErrors } from './shapeErrors';
 import { splashErrors } from './splashErrors';
 
@@ -37,6 +38,7 @@ async function warningsOf(document: unknown, options: CheckOptions): Promise<Fin
     ...languageWarnings(settings),
     ...pageUrlWarnings(settings),
     ...clearTextPageWarnings(settings),
+    ...signInCheckoutWarnings(settings),
     ...contrastWarnings(settings),
     ...(options.fetchImages ? await imageWarnings(settings, options.get ?? httpGet) : []),
   ];

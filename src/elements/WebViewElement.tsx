@@ -2,22 +2,27 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ConnectivityStatus } from '../enum/connectivity_status';
+import { Configuration } from '../helpers/Configuration';
 import { HexColor } from '../helpers/HexColor';
 import { useObservable } from '../helpers/useObservable';
 import type { Settings } from '../models/settings';
 import type { UserAgent } from '../models/userAgent';
 import { OfflineScreen } from './OfflineScreen';
+import { openAuthSession } from '../platform/auth_session';
 import { createInAppBrowser } from '../platform/browser';
+import { saveAndShareFile } from '../platform/file_share';
 import { launcher } from '../platform/launcher';
 import { locationService } from '../platform/location';
 import { requestPermission } from '../platform/permissions';
 import { PlatformWebView } from '../platform/webview';
+import { isShopPage } from '../platform/webview/shopPage';
 import { allowedOrigins } from './allowed_origins';
 import { BannerAdElement } from './BannerAdElement';
 import { useAppLanguage, useConnectivity, useThemeNotifier } from '../state/AppStateContext';
 import { pageApiServices } from './page_api/pageApiServices';
 import { Loader } from './Loader';
 import { navigationPolicy } from './navigation_policy';
+import { pageRoute } from './page_routes/pageRoute';
 import { useInterstitialAds } from './useInterstitialAds';
 import { WebViewElementState } from './WebViewElementState';
 import type { WebViewKey } from '../shell/WebViewKey';
@@ -35,6 +40,13 @@ export type WebViewElementProps = {
   userAgent: UserAgent | undefined;
   onLoadEnd?: () => void;
   setStateHome?: () => void;
+  /** A tab's shop page went to a checkout address: the clean checkout screen shows it. */
+  onOpenCheckout?: (url: string) => void;
+  /**
+   * Makes this the clean checkout page (nothing of the app's in it); called when it goes to a shop
+   * page outside the checkout addresses, which is not loaded here.
+   */
+  onLeaveCheckout?: (url: string) => void;
 };
 
 function userAgentText(userAgent: UserAgent | undefined): string | undefined {
@@ -56,13 +68,17 @@ export function WebViewElement(props: WebViewElementProps) {
         inAppBrowser: createInAppBrowser(),
         requestPermission,
         pageApi: pageApiServices(language, theme),
+        openAuthSession,
+        saveFile: saveAndShareFile,
       }),
   );
   useObservable(state);
   const { customCss, customJavascript, onLoadEnd, setStateHome } = props;
+  const { onOpenCheckout, onLeaveCheckout } = props;
+  const isClean = onLeaveCheckout !== undefined;
   useEffect(() => {
-    state.setInputs({ customCss, customJavascript, onLoadEnd, setStateHome });
-  }, [state, customCss, customJavascript, onLoadEnd, setStateHome]);
+    state.setInputs({ customCss, customJavascript, isClean, onLoadEnd, setStateHome });
+  }, [state, customCss, customJavascript, isClean, onLoadEnd, setStateHome]);
   useEffect(() => state.bindTo(webKey), [webKey, state]);
   useInterstitialAds(settings);
 
@@ -73,9 +89,36 @@ export function WebViewElement(props: WebViewElementProps) {
 
   const origins = useMemo(() => allowedOrigins(settings), [settings]);
   const onShouldNavigate = useCallback(
-    (url: string) =>
-      navigationPolicy(url, { isAndroid: Platform.OS === 'android', nativeApplication, launcher }),
-    [nativeApplication],
+    (url: string, isTopFrame: boolean) => {
+      const policy = () =>
+        navigationPolicy(url, {
+          isAndroid: Platform.OS === 'android',
+          nativeApplication,
+          launcher,
+        });
+      if (!isTopFrame) return policy();
+      const route = pageRoute(url, settings);
+      if (onLeaveCheckout !== undefined) {
+        // The checkout is over once it reaches a shop page outside it (the order confirmation).
+        if (route !== 'cleanScreen' && isShopPage(origins, url)) {
+          onLeaveCheckout(url);
+          return false;
+        }
+        return policy();
+      }
+      // Only a shop page's own navigation is taken elsewhere; an address of ours loads as asked.
+      if (!isShopPage(origins, state.shownUrl)) return policy();
+      if (route === 'authSession') {
+        void state.signIn(url, Configuration.text('deeplink'), origins);
+        return false;
+      }
+      if (route === 'cleanScreen' && onOpenCheckout !== undefined) {
+        onOpenCheckout(url);
+        return false;
+      }
+      return policy();
+    },
+    [nativeApplication, settings, origins, state, onOpenCheckout, onLeaveCheckout],
   );
 
   // The same element in both trees: a loaded banner outlives an offline period, hidden.
@@ -100,8 +143,10 @@ export function WebViewElement(props: WebViewElementProps) {
         testID="web-view"
         url={props.url}
         userAgent={userAgentText(props.userAgent)}
-        pullToRefresh={props.pullRefresh === 'true'}
-        allowedOrigins={origins}
+        pullToRefresh={props.pullRefresh === 'true' && !isClean}
+        isClean={isClean}
+        // A clean page is answered by nothing: no bridge, capture or position for it.
+        allowedOrigins={isClean ? NO_ORIGINS : origins}
         onCreated={state.onCreated}
         onLoadStart={state.onLoadStart}
         onLoadStop={state.onLoadStop}
@@ -122,6 +167,8 @@ export function WebViewElement(props: WebViewElementProps) {
     </View>
   );
 }
+
+const NO_ORIGINS: readonly string[] = [];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

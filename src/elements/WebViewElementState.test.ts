@@ -1,4 +1,6 @@
+import type { OpenAuthSession } from '../platform/auth_session';
 import type { ScriptHandler, WebViewController } from '../platform/webview';
+import { DOWNLOAD_CATCHER_SCRIPT } from './downloads/downloadCatcherScript';
 import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, inOwnScope, PADDING_SCRIPT } from './page_scripts';
 import { PAGE_API_SCRIPT } from './page_api/pageApiScript';
 import {
@@ -17,7 +19,9 @@ function fakeController(steps: string[], answers: Record<string, () => Promise<u
         ? 'padding'
         : source === CART_READ_SCRIPT
           ? 'cart read'
-          : source;
+          : source === DOWNLOAD_CATCHER_SCRIPT
+            ? 'download catcher'
+            : source;
   const controller: WebViewController = {
     loadUrl: jest.fn(),
     reload: jest.fn(),
@@ -44,11 +48,13 @@ function fakeController(steps: string[], answers: Record<string, () => Promise<u
   return { controller, handlers };
 }
 
-function elementState(steps: string[]) {
+function elementState(steps: string[], openAuthSession: OpenAuthSession = async () => undefined) {
   const state = new WebViewElementState({
     location: {} as never,
     inAppBrowser: { open: jest.fn(async () => undefined) },
     requestPermission: jest.fn(async () => true),
+    openAuthSession,
+    saveFile: jest.fn(async () => undefined),
     log: (line) => void steps.push(`log ${line}`),
   });
   state.setInputs({
@@ -71,7 +77,7 @@ describe('WebViewElementState', () => {
     const state = elementState(steps);
     const { controller, handlers } = fakeController(steps, { 'cart read': async () => ' 12 ' });
     state.onCreated(controller);
-    expect([...handlers.keys()]).toEqual(['onChange', '_nativeGeolocation']);
+    expect([...handlers.keys()]).toEqual(['onChange', '_nativeGeolocation', '_saveDownload']);
     steps.length = 0;
     await state.onLoadStop();
     expect(steps).toEqual([
@@ -80,6 +86,7 @@ describe('WebViewElementState', () => {
       'evaluate padding',
       'css a{}',
       'evaluate trusted owner()',
+      'evaluate trusted download catcher',
       'read trusted cart read',
       'redraw loading=false',
       'onLoadEnd',
@@ -88,6 +95,68 @@ describe('WebViewElementState', () => {
     expect(state.cartCount).toBe(12);
     expect(steps.slice(-2)).toEqual(['redraw loading=false', 'setStateHome']);
     state.dispose();
+  });
+
+  test('a clean page gets none of the after-load steps, and no polyfill later', async () => {
+    jest.useFakeTimers();
+    try {
+      const steps: string[] = [];
+      const state = elementState(steps);
+      state.setInputs({
+        customCss: 'a{}',
+        customJavascript: 'owner()',
+        isClean: true,
+        onLoadEnd: () => void steps.push('onLoadEnd'),
+      });
+      state.onCreated(fakeController(steps).controller);
+      steps.length = 0;
+      await state.onLoadStop('https://shop.example/checkout');
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(steps).toEqual(['end refreshing', 'redraw loading=false', 'onLoadEnd']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('sign-in in the authentication session', () => {
+    const ORIGINS = ['https://shop.example'];
+    test.each([
+      ['returns to a shop page', 'https://shop.example/auth/callback?code=1', true],
+      ['returns to another page', 'https://evil.example/?code=1', false],
+      ['is cancelled', undefined, false],
+    ])('the session %s: loaded in the page only when it is the shop', async (_, page, loads) => {
+      const steps: string[] = [];
+      const open = jest.fn<ReturnType<OpenAuthSession>, Parameters<OpenAuthSession>>(
+        async () => page,
+      );
+      const state = elementState(steps, open);
+      const { controller } = fakeController(steps);
+      state.onCreated(controller);
+      await state.signIn('https://accounts.google.com/o/oauth2/auth', 'shopframe', ORIGINS);
+      expect(open).toHaveBeenCalledWith('https://accounts.google.com/o/oauth2/auth', 'shopframe');
+      expect(jest.mocked(controller.loadUrl).mock.calls).toEqual(loads ? [[page]] : []);
+    });
+
+    test('one session at a time; a failing one is logged and lets the next start', async () => {
+      const steps: string[] = [];
+      let finish = (_: string | undefined) => undefined as void;
+      const open = jest
+        .fn<ReturnType<OpenAuthSession>, Parameters<OpenAuthSession>>()
+        .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)))
+        .mockRejectedValueOnce(new Error('no browser'))
+        .mockResolvedValueOnce(undefined);
+      const state = elementState(steps, open);
+      state.onCreated(fakeController(steps).controller);
+      const first = state.signIn('https://accounts.google.com/a', 'shopframe', ORIGINS);
+      await state.signIn('https://accounts.google.com/b', 'shopframe', ORIGINS);
+      expect(open).toHaveBeenCalledTimes(1);
+      finish(undefined);
+      await first;
+      await state.signIn('https://accounts.google.com/c', 'shopframe', ORIGINS);
+      expect(steps).toContain('log sign-in session failed: Error: no browser');
+      await state.signIn('https://accounts.google.com/d', 'shopframe', ORIGINS);
+      expect(open).toHaveBeenCalledTimes(3);
+    });
   });
 
   test('the polyfill follows 500 ms after the load', async () => {
@@ -183,6 +252,8 @@ describe('WebViewElementState', () => {
       location: {} as never,
       inAppBrowser: { open: jest.fn() },
       requestPermission,
+      openAuthSession: async () => undefined,
+      saveFile: async () => undefined,
       log: (line) => void steps.push(line),
     });
     await expect(
@@ -221,6 +292,8 @@ describe('WebViewElementState', () => {
       location: {} as never,
       inAppBrowser: { open: jest.fn(async () => undefined) },
       requestPermission: jest.fn(async () => true),
+      openAuthSession: async () => undefined,
+      saveFile: async () => undefined,
       pageApi: {} as PageApiServices,
     });
     const { controller, handlers } = fakeController(steps, { 'cart read': async () => '9' });
@@ -231,7 +304,7 @@ describe('WebViewElementState', () => {
     await settle();
     handlers.get('onChange')!([{ newValue: '8' }], SHOP);
     expect(state.cartCount).toBe(4);
-    state.onLoadStart();
+    state.onLoadStart('http://localhost:8099/shop/');
     handlers.get('onChange')!([{ newValue: '8' }], SHOP);
     expect(state.cartCount).toBe(8);
     state.dispose();

@@ -1,5 +1,7 @@
 import { Observable } from '../helpers/Observable';
+import type { OpenAuthSession } from '../platform/auth_session';
 import type { InAppBrowser } from '../platform/browser';
+import type { SaveAndShareFile } from '../platform/file_share';
 import type { LocationService } from '../platform/location';
 import type { RequestPermission } from '../platform/permissions';
 import type {
@@ -8,6 +10,9 @@ import type {
   ScriptHandler,
   WebViewController,
 } from '../platform/webview';
+import { isShopPage } from '../platform/webview/shopPage';
+import { DOWNLOAD_CATCHER_SCRIPT } from './downloads/downloadCatcherScript';
+import { readPageDownload } from './downloads/pageDownload';
 import { GeolocationBridge } from './geolocation_bridge';
 import type { WebViewKey } from '../shell/WebViewKey';
 import {
@@ -33,6 +38,8 @@ export type WebViewElementStateDeps = {
   requestPermission: RequestPermission;
   /** With it, the shop's pages get the page API. */
   pageApi?: PageApiServices;
+  openAuthSession: OpenAuthSession;
+  saveFile: SaveAndShareFile;
   log?: (line: string) => void;
 };
 
@@ -40,6 +47,8 @@ export type WebViewElementStateDeps = {
 export type WebViewElementInputs = {
   customCss: string;
   customJavascript: string;
+  /** A clean page: none of the after-load scripts run in it. */
+  isClean?: boolean;
   onLoadEnd?: () => void;
   setStateHome?: () => void;
 };
@@ -72,6 +81,8 @@ export class WebViewElementState extends Observable {
   private readonly pageApi: ReadonlyMap<string, ScriptHandler>;
   private inputs: WebViewElementInputs = { customCss: '', customJavascript: '' };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private shown: string | undefined;
+  private isSigningIn = false;
 
   constructor(private readonly deps: WebViewElementStateDeps) {
     super();
@@ -137,6 +148,7 @@ export class WebViewElementState extends Observable {
       for (const [name, handler] of this.pageApi) controller.addJavaScriptHandler(name, handler);
       controller.addDocumentScript(PAGE_API_SCRIPT);
     }
+    controller.addJavaScriptHandler('_saveDownload', this.saveDownload);
     this.webViewController = controller;
     this.notifyListeners();
   };
@@ -148,10 +160,39 @@ export class WebViewElementState extends Observable {
     this.notifyListeners();
   }
 
-  readonly onLoadStart = (): void => {
+  readonly onLoadStart = (url: string): void => {
+    this.shown = url;
     this.isCartSetByPage = false;
     this.isLoading = true;
   };
+
+  /** The address the web view last reported loading. */
+  get shownUrl(): string | undefined {
+    return this.shown;
+  }
+
+  /**
+   * Signs in at `url` in the system's authentication session. When it returns with one of the
+   * shop's pages, that page loads here; a cancelled session leaves the page as it was. One at a time.
+   */
+  async signIn(url: string, scheme: string, origins: readonly string[]): Promise<void> {
+    if (this.isSigningIn) return;
+    this.isSigningIn = true;
+    let page: string | undefined;
+    try {
+      page = await this.deps.openAuthSession(url, scheme);
+    } catch (error) {
+      this.log(`sign-in session failed: ${String(error)}`);
+    } finally {
+      this.isSigningIn = false;
+    }
+    if (page === undefined) return;
+    if (!isShopPage(origins, page)) {
+      this.log('sign-in: the return address is not one of the shop pages; not loaded');
+      return;
+    }
+    this.webViewController?.loadUrl(page);
+  }
 
   readonly onLoadError = (): void => {
     this.webViewController?.endRefreshing();
@@ -165,10 +206,16 @@ export class WebViewElementState extends Observable {
    * The after-load sequence, in its fixed order. Each step that is waited for has a time limit,
    * and a step that fails or never reports back ends there: the others still run.
    */
-  readonly onLoadStop = async (): Promise<void> => {
+  readonly onLoadStop = async (url?: string): Promise<void> => {
+    if (url !== undefined) this.shown = url;
     const controller = this.webViewController;
     if (!controller) return;
     controller.endRefreshing();
+    if (this.inputs.isClean === true) {
+      this.isLoading = false;
+      this.inputs.onLoadEnd?.();
+      return;
+    }
     this.schedule(() => this.geolocation._geolocationAlertFix(), POLYFILL_DELAY_MS);
     await bounded(controller.evaluateJavascript(inOwnScope(CART_OBSERVER_SCRIPT)));
     await bounded(controller.evaluateJavascript(inOwnScope(PADDING_SCRIPT)));
@@ -176,6 +223,7 @@ export class WebViewElementState extends Observable {
     // The owner's style sheet and script, and the cart count, are the shop's own pages' only.
     controller.injectCSS(customCss).catch(ignore);
     controller.evaluateTrustedJavascript(customJavascript).catch(ignore);
+    controller.evaluateTrustedJavascript(DOWNLOAD_CATCHER_SCRIPT).catch(ignore);
     controller
       .readTrustedValue(CART_READ_SCRIPT)
       .then((value) => this.storeCartText(value), ignore)
@@ -218,6 +266,14 @@ export class WebViewElementState extends Observable {
     this.notifyListeners();
     this.inputs.setStateHome?.();
   }
+
+  /** The "_saveDownload" handler: a file a shop page made, saved and offered to share. */
+  readonly saveDownload = async (args: unknown[]): Promise<undefined> => {
+    const file = readPageDownload(args);
+    await this.deps.saveFile(file);
+    this.log(`download saved: ${file.name}`);
+    return undefined;
+  };
 
   readonly onDownload = (url: string): void => {
     this.inAppBrowser.open(url).then(

@@ -32,6 +32,10 @@ export class Settings {
   readonly userAgent: UserAgent | undefined;
   readonly tab: readonly Tab[];
   readonly nativeApplication: readonly string[];
+  /** The shop's own sign-in hosts, besides the built-in identity providers'. */
+  readonly signInHosts: readonly string[];
+  /** Address prefixes of the checkout pages, shown in a web view with nothing of the app's in it. */
+  readonly checkoutUrls: readonly string[];
   readonly languages: readonly Language[];
   readonly about: readonly About[];
   readonly applicationTranslation: readonly Application[];
@@ -59,6 +63,8 @@ export class Settings {
     this.userAgent = readRecord(json, 'userAgent', '', UserAgent.fromJson);
     this.tab = readList(json, 'tab', '', Tab.fromJson);
     this.nativeApplication = readTextList(json, 'nativeApplication', '');
+    this.signInHosts = readTextList(json, 'signInHosts', '');
+    this.checkoutUrls = readTextList(json, 'checkoutUrls', '');
     this.languages = readList(json, 'languages', '', Language.fromJson);
     this.about = readList(json, 'about', '', About.fromJson);
     this.applicationTranslation = readList(

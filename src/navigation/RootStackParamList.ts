@@ -15,7 +15,12 @@ export type RootStackParamList = {
   LanguageScreen: { settings: Settings };
   LanguageScreen1: { settings: Settings; isFirstRun: boolean; prefs?: SharedPref };
   HomeScreen: { settings: Settings };
-  WebScreen: { url: string; settings: Settings };
+  /** With `checkout`, a clean page whose end (a shop page outside it) loads in that tab. */
+  WebScreen: {
+    url: string;
+    settings: Settings;
+    checkout?: { listKey: readonly WebViewKey[]; currentTab: number };
+  };
   QRScannerScreen: undefined;
   AboutScreen: { settings: Settings };
   NoticiationScreen: { settings: Settings; listKey: readonly WebViewKey[]; currentTab: number };

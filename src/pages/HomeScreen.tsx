@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { createInAppBrowser } from '../platform/browser';
+import { isAuthSessionReturn } from '../platform/auth_session';
+import { useKeyboardHeight } from '../platform/keyboard';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pushAndWait } from '../shell/pushAndWait';
@@ -37,6 +39,9 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   const i18n = useActiveI18n();
   const code = appLanguage.currentLocale.languageCode;
   const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  // While the keyboard is open the pages end above it, and the bottom bar and shortcuts step aside.
+  const isKeyboardOpen = keyboardHeight > 0;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [tabController] = useState(() => new TabController(pageCount(settings)));
   const currentTab = useObservable(tabController).index;
@@ -69,11 +74,19 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   useEffect(
     () =>
       subscribeIncomingLinks((link) => {
+        // Android also reports a sign-in's return as a link; the sign-in session takes it.
+        if (isAuthSessionReturn(link)) return;
         router.handleIncomingLink(link).catch((error: unknown) => {
           console.log('got err: ' + String(error));
         });
       }),
     [router],
+  );
+
+  const openCheckout = useCallback(
+    (url: string) =>
+      navigation.push('WebScreen', { url, settings, checkout: { listKey, currentTab } }),
+    [navigation, settings, currentTab],
   );
 
   const tabPosition = Setting.getValue(settings.settings, 'tab_position');
@@ -89,7 +102,10 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     // Kept above the home indicator and an edge-to-edge navigation bar: the tab bar stays tappable.
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="home-screen">
+    <View
+      style={[styles.screen, { paddingBottom: Math.max(insets.bottom, keyboardHeight) }]}
+      testID="home-screen"
+    >
       {/* The menu's frame also owns back: an open menu closes, else the exit dialog opens. */}
       <SideMenuDrawer
         settings={settings}
@@ -122,14 +138,15 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
                   }
                   {...webViewSettings(settings)}
                   setStateHome={rebuild}
+                  onOpenCheckout={openCheckout}
                   onLoadEnd={pageStarts.loadEndOf(index)}
                 />
               )}
             </View>
           ))}
-          <FloatingButton settings={settings} webKey={key0} />
+          {!isKeyboardOpen && <FloatingButton settings={settings} webKey={key0} />}
         </View>
-        {tabPosition === 'bottom' && tabBar}
+        {tabPosition === 'bottom' && !isKeyboardOpen && tabBar}
       </SideMenuDrawer>
       <Dialog
         visible={isExitDialogShown}

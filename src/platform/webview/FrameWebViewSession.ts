@@ -38,11 +38,14 @@ export class FrameWebViewSession extends Observable {
   private frame: HTMLIFrameElement | undefined;
   private lastUrl: string | undefined;
   private isLoadStartReported = false;
+  private readonly watched = new WeakSet<Document>();
 
   constructor(private props: PlatformWebViewProps) {
     super();
     this.bridge = sessionBridge(() => this.props, {
-      inject: (script) => this.reachableWindow()?.eval(script),
+      // A clean page gets no script of ours.
+      inject: (script) =>
+        this.props.isClean === true ? undefined : this.reachableWindow()?.eval(script),
       currentUrl: () => this.reachableWindow()?.location.href ?? this.lastUrl,
     });
     const evaluate = async (source: string, onlyAllowedOrigins: boolean) =>
@@ -108,7 +111,7 @@ export class FrameWebViewSession extends Observable {
   }
 
   private decide(url: string): void {
-    this.follow(url, this.props.onShouldNavigate(url));
+    this.follow(url, this.props.onShouldNavigate(url, true));
   }
 
   /** Shows `url` once the policy's answer allows it. */
@@ -150,13 +153,15 @@ export class FrameWebViewSession extends Observable {
     const link = closestLink(event.target);
     if (!link) return;
     const url = link.href;
+    // A file the page made itself: its own script hands it over (or else the browser saves it).
+    if (link.hasAttribute('download') && /^(blob|data):/i.test(url)) return;
     if (link.hasAttribute('download')) {
       event.preventDefault();
       this.props.onDownload(url);
       return;
     }
     const opensElsewhere = link.target !== '' && link.target !== '_self';
-    const answer = this.props.onShouldNavigate(url);
+    const answer = this.props.onShouldNavigate(url, true);
     if (answer === true && !opensElsewhere) return;
     // A new window would leave the app: an allowed page is shown in this frame instead.
     event.preventDefault();
@@ -164,13 +169,17 @@ export class FrameWebViewSession extends Observable {
   };
 
   private install(frameWindow: FrameWindow): void {
+    if (this.props.isClean === true) {
+      this.watchLinks(frameWindow.document);
+      return;
+    }
     if (frameWindow.ReactNativeWebView) return;
     Object.defineProperty(frameWindow, 'ReactNativeWebView', {
       value: { postMessage: (data: string) => this.bridge.handleMessage(String(data), undefined) },
     });
     frameWindow.eval(bridgeBootstrap);
     this.bridge.handOverSecret();
-    frameWindow.document.addEventListener('click', this.onLinkClick, true);
+    this.watchLinks(frameWindow.document);
     const previous = frameWindow.document;
     frameWindow.addEventListener('beforeunload', () => {
       this.isLoadStartReported = false;
@@ -184,6 +193,16 @@ export class FrameWebViewSession extends Observable {
       channel.port1.onmessage = () => this.installInNewDocument(previous);
       channel.port2.postMessage(undefined);
     });
+  }
+
+  /**
+   * The links of the page go through the policy. The listener is the app's, in the app's window:
+   * it adds nothing the page's scripts can see, so a clean page gets it too.
+   */
+  private watchLinks(frameDocument: Document): void {
+    if (this.watched.has(frameDocument)) return;
+    this.watched.add(frameDocument);
+    frameDocument.addEventListener('click', this.onLinkClick, true);
   }
 
   /** Installs the bridge when the frame shows a document other than `previous`; tells whether. */

@@ -43,7 +43,7 @@ export class NativeWebViewSession extends Observable {
   constructor(private props: PlatformWebViewProps) {
     super();
     this.bridge = sessionBridge(() => this.props, {
-      inject: (script) => this.view?.injectJavaScript(script),
+      inject: (script) => this.inject(script),
       currentUrl: () => this.currentUrl,
     });
     this.controller = {
@@ -63,6 +63,11 @@ export class NativeWebViewSession extends Observable {
       addDocumentScript: (script) => this.bridge.addDocumentScript(script),
       endRefreshing: () => this.setRefreshing(false),
     };
+  }
+
+  /** Every script of ours goes through here: a clean page gets none. */
+  private inject(script: string): void {
+    if (this.props.isClean !== true) this.view?.injectJavaScript(script);
   }
 
   setProps(props: PlatformWebViewProps): void {
@@ -90,7 +95,7 @@ export class NativeWebViewSession extends Observable {
       this.approvedUrl = undefined;
       return true;
     }
-    const answer = this.props.onShouldNavigate(url);
+    const answer = this.props.onShouldNavigate(url, isTopFrame);
     if (typeof answer === 'boolean') {
       if (answer && shouldShow) this.show(url);
       return answer;
@@ -120,7 +125,7 @@ export class NativeWebViewSession extends Observable {
       return;
     }
     // The same source would not load again: send the page there instead.
-    this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});\ntrue;`);
+    this.inject(`window.location.assign(${JSON.stringify(url)});\ntrue;`);
   }
 
   setRefreshing(isRefreshing: boolean): void {

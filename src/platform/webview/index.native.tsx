@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { useObservable } from '../../helpers/useObservable';
 import { NativeWebViewSession } from './NativeWebViewSession';
@@ -38,6 +38,7 @@ function WebViewHost(props: HostProps) {
   // Nothing is shown until the policy has let the first address through.
   if (session.source === undefined) return null;
 
+  const isClean = props.isClean === true;
   const view = (
     <WebView
       ref={(handle) => session.attach(handle)}
@@ -47,15 +48,26 @@ function WebViewHost(props: HostProps) {
       // Every scheme reaches our policy; the library would otherwise hand some to the system itself.
       originWhitelist={ALL_SCHEMES}
       userAgent={props.userAgent}
-      injectedJavaScriptBeforeContentLoaded={session.bootstrap}
+      injectedJavaScriptBeforeContentLoaded={isClean ? undefined : session.bootstrap}
       // Android does not always run the early script (the bootstrap ignores a second run).
       injectedJavaScript={
-        Platform.OS === 'ios' ? session.bootstrap + '\n' + noPinchZoomScript : session.bootstrap
+        isClean
+          ? undefined
+          : Platform.OS === 'ios'
+            ? session.bootstrap + '\n' + noPinchZoomScript
+            : session.bootstrap
       }
+      // iOS: without it the library still adds its own history script to every page, and WebKit
+      // then turns Apple Pay off; with it the library adds no script at all.
+      enableApplePay={isClean}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      onMessage={(event) =>
-        session.message(event.nativeEvent.data, event.nativeEvent.url || undefined)
+      // Without onMessage the library adds no window.ReactNativeWebView to a clean page.
+      onMessage={
+        isClean
+          ? undefined
+          : (event: WebViewMessageEvent) =>
+              session.message(event.nativeEvent.data, event.nativeEvent.url || undefined)
       }
       onShouldStartLoadWithRequest={(request) => session.pageNavigation(request)}
       // target=_blank and window.open: shown in this view, after the policy.

@@ -27,6 +27,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
             relayout.attach(frame);
           }}
           src={session.src}
+          // The Payment Request API for the pages of the frame's first address (the shop's).
+          allow="payment"
           style={frameStyle}
           onLoad={() => {
             session.loaded();

@@ -50,12 +50,17 @@ export type PermissionRequest = {
  * original request (a form's POST stays a POST); a promise makes it cancel first and load the URL
  * itself once allowed.
  */
-export type ShouldNavigate = (url: string) => boolean | Promise<boolean>;
+export type ShouldNavigate = (url: string, isTopFrame: boolean) => boolean | Promise<boolean>;
 
 export type PlatformWebViewProps = {
   url: string;
   userAgent?: string;
   pullToRefresh: boolean;
+  /**
+   * A page with nothing of the app's in it: no bootstrap, bridge or script of ours ever reaches
+   * it (WebKit offers Apple Pay only to such pages).
+   */
+  isClean?: boolean;
   /** Origins (scheme://host[:port]) of the shop's own pages: only they are answered by the bridge. */
   allowedOrigins: readonly string[];
   onCreated(controller: WebViewController): void;
