@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { DEMO_PORT, startDemoServer } from '../demo/server';
 import { SETTINGS_FAULTS } from '../demo/settingsFault';
 import { stopOnSignals } from '../demo/stopOnSignals';
+import { readBuildDefaultLanguage } from '../settings_check/buildConfiguration';
 import { checkSettings } from '../settings_check/checkSettings';
 import { formatReport } from '../settings_check/formatReport';
 
@@ -89,7 +90,8 @@ async function main(): Promise<void> {
   const settingsFile = settingsFileOption(process.argv.slice(2));
   if (settingsFile !== undefined) {
     // What the app will make of it, before it is served; the server reads it again per request.
-    process.stdout.write(formatReport(await checkSettings(settingsFile)));
+    const buildDefaultLanguage = readBuildDefaultLanguage();
+    process.stdout.write(formatReport(await checkSettings(settingsFile, { buildDefaultLanguage })));
   }
   const port = process.env.PORT === undefined ? DEMO_PORT : Number(process.env.PORT);
   // The build's configuration names the demo's own port; on any other, the app is built to ask
