@@ -1,7 +1,30 @@
-import { share } from './share';
+import { frameNotice } from '../frame_notice/FrameNotice';
 import type { ShareText } from './types';
 
 export type * from './types';
 
-/** A browser's share sheet places itself: the anchor is not used. */
-export const shareText: ShareText = ({ message, subject }) => share(message, subject);
+const isCancel = (error: unknown) => (error as { name?: unknown }).name === 'AbortError';
+
+/**
+ * The browser's share sheet where it has one (it places itself: the anchor is not used); else the
+ * text goes to the clipboard, and a notice says so, or shows the text where neither works.
+ */
+export const shareText: ShareText = async ({ message, subject }) => {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title: subject, text: message });
+      return;
+    } catch (error) {
+      if (isCancel(error)) return;
+      console.log('Share failed: ' + String(error));
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(message);
+    frameNotice.show(
+      `This browser has no share sheet: copied to the clipboard instead: ${message}`,
+    );
+  } catch {
+    frameNotice.show(`This browser can neither share nor copy. To share, copy this: ${message}`);
+  }
+};
