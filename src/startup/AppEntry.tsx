@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+// The final page is drawn after the root (and its document font) has gone.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '../helpers/useObservable';
