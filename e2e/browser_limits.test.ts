@@ -55,8 +55,8 @@ journey('the scanner names a browser without a QR detector', async (app) => {
     Reflect.deleteProperty(globalThis, 'BarcodeDetector');
   });
   // The demo document with the scanner among the top bar's icons.
-  const [message] = settings.rightNavigationIconList;
-  const scanner = { ...message, value: 'icon_qrcode', type: 'action', url: '' };
+  const [messagesIcon] = settings.rightNavigationIconList;
+  const scanner = { ...messagesIcon, value: 'icon_qrcode', type: 'action', url: '' };
   const document = { ...settings, rightNavigationIconList: [scanner] };
   await page.route('**/api/settings/settings.php', (route) =>
     route.fulfill({
