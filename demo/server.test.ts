@@ -327,3 +327,17 @@ describe('demo back end', () => {
     expect(text(response.body)).toContain(content);
   });
 });
+
+test('on another port, the document it serves points at that port', async () => {
+  const server = await startDemoServer({ port: 0, followsPort: true });
+  try {
+    const served = JSON.parse(
+      text((await httpGet(`${server.url}/api/settings/settings.php`)).body),
+    );
+    const addresses = JSON.stringify(served).match(/\/\/localhost:\d+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(new Set(addresses)).toEqual(new Set([`//localhost:${server.port}`]));
+  } finally {
+    await server.close();
+  }
+});

@@ -8,6 +8,7 @@ import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
 import { isLoopbackHost } from './isLoopbackHost';
 import { notificationPage } from './notifications';
+import { onDemoPort } from './onDemoPort';
 import {
   isSettingsFault,
   SETTINGS_FAULTS,
@@ -34,6 +35,11 @@ export type DemoServerOptions = {
    * envelope, read again on every request so an edit shows at the app's next start.
    */
   readonly settingsFile?: string;
+  /**
+   * Serve the document with its localhost:8099 addresses moved to the server's own port (for
+   * `npm start` on another port). Default false: the document as written.
+   */
+  readonly followsPort?: boolean;
 };
 
 export type DemoServer = {
@@ -138,10 +144,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let fault: SettingsFault = 'none';
   const held = new Set<http.ServerResponse>();
   const signInReply = createDemoSignIn();
+  let listeningPort = port;
 
   async function settingsReply(): Promise<Reply | undefined> {
     const read: unknown = JSON.parse(await readFile(settingsFile, 'utf8'));
-    const document = isEnvelope(read) ? read.data : read;
+    const written = isEnvelope(read) ? read.data : read;
+    const document = options.followsPort === true ? onDemoPort(written, listeningPort) : written;
     switch (fault) {
       case 'none':
         return json(200, { data: document });
@@ -313,6 +321,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  listeningPort = actualPort;
 
   return {
     url: `http://localhost:${actualPort}`,

@@ -33,7 +33,7 @@ journey('a silent back end on a first start ends in maintenance', async ({ page,
   await page.getByTestId('initial-maintenance').waitFor();
 });
 
-journey('a silent back end with a cached document ends in maintenance', async (app) => {
+journey('a silent back end with a cached document ends in maintenance in 15 s', async (app) => {
   const { page, server } = app;
   await cacheDocument(app);
   await page.clock.install();
@@ -42,14 +42,10 @@ journey('a silent back end with a cached document ends in maintenance', async (a
   await page.goto(server.url);
   await Promise.all(images);
 
-  // The splash images never come: start-up gives up on the cache and fetches a fresh document.
-  const settingsAsked = asked(page, '/api/settings/settings.php');
+  // The splash pictures never come and spend the whole start's budget: the fresh document that
+  // start-up turns to has none left, so the maintenance screen follows at once, not 15 s later.
   await page.clock.fastForward(PAST_THE_BOUND_MS);
-  await page.getByTestId('initial-loading').waitFor();
-  await settingsAsked;
-
-  await page.clock.fastForward(PAST_THE_BOUND_MS);
-  await page.getByTestId('initial-maintenance').waitFor();
+  await page.getByTestId('initial-maintenance').waitFor({ timeout: 5000 });
 });
 
 journey('a settings request never answered behind the splash ends in maintenance', async (app) => {

@@ -206,3 +206,28 @@ describe('loadSharedPrefs', () => {
     expect(I18n.translationTable).toBeUndefined();
   });
 });
+
+describe("the frame's own texts", () => {
+  const english = {
+    age_question: 'Are you 18 or older?',
+    age_yes: 'Yes',
+    age_no: 'No',
+    maintenance_title: 'Down for maintenance',
+    scanner_no_camera: '',
+  };
+  beforeEach(() => I18n.refreshI18n(settings([lang('en', english), lang('ar', {}, '1')])));
+
+  test.each([
+    // Given by the document in the current language: shown.
+    ['en', 'age_question', 'Are you 18 or older?'],
+    ['en', 'maintenance_title', 'Down for maintenance'],
+    // Not given (or empty): the built-in text, not another language's.
+    ['en', 'maintenance_message', "We're sorry, our system is not avaible"],
+    ['en', 'scanner_no_camera', 'No camera was found, so no code can be scanned.'],
+    ['ar', 'age_question', 'Jeste li navršili 18 godina?'],
+    ['hu', 'age_question', 'Elmúltál már 18 éves?'],
+  ] as const)('in %s, %s reads %j', (code, key, text) => {
+    expect(activate(code).frameText(key)).toBe(text);
+    expect(I18n.frameTextIn(code, key)).toBe(text);
+  });
+});

@@ -1,6 +1,7 @@
 import { SharedPref } from '../src/helpers/SharedPref';
 import { Settings } from '../src/models/settings';
-import { Locale } from './locale';
+import { builtInFrameText, type FrameTextKey } from './frameTexts';
+import { canonicalLanguageCode, Locale } from './locale';
 import { buildTranslationTable, type TranslationTable } from './translationTable';
 import { TranslationTableChanges } from './TranslationTableChanges';
 
@@ -126,6 +127,18 @@ export class I18n {
   }
   get follow_us(): string {
     return I18n.text('follow_us');
+  }
+
+  /** One of the frame's own texts: the current language's from the document, else built in. */
+  frameText(key: FrameTextKey): string {
+    return I18n.frameTextIn(this.locale.languageCode, key);
+  }
+
+  /** One of the frame's own texts in the language `code`: the document's, else built in. */
+  static frameTextIn(code: string, key: FrameTextKey): string {
+    const canonical = canonicalLanguageCode(code);
+    const given = I18n.translationTable?.get(canonical)?.get(key);
+    return given === undefined || given === '' ? builtInFrameText(key, code) : given;
   }
 
   /** Right-to-left only when the current language's "rtl" entry is "1". */

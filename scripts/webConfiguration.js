@@ -20,6 +20,9 @@ function writeWebConfiguration(source = SOURCE, target = TARGET) {
     configuration = {};
   }
   for (const key of VPN_ACCOUNT_KEYS) delete configuration[key];
+  // `npm start` on another port than the demo's builds an app that asks that port.
+  const apiBaseUrl = process.env.SHOPFRAME_WEB_API_BASE_URL;
+  if (apiBaseUrl !== undefined && apiBaseUrl !== '') configuration.api_base_url = apiBaseUrl;
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.writeFileSync(target, JSON.stringify(configuration, null, 2));
   return target;
@@ -30,4 +33,8 @@ function isConfigurationRequest(moduleName) {
   return /(^|\/)assets\/cfg\/configuration\.json$/.test(moduleName);
 }
 
-module.exports = { writeWebConfiguration, isConfigurationRequest, VPN_ACCOUNT_KEYS };
+module.exports = {
+  writeWebConfiguration,
+  isConfigurationRequest,
+  VPN_ACCOUNT_KEYS,
+};

@@ -197,6 +197,16 @@ describe('what the app takes but shows wrongly', () => {
       },
       ['signInHosts[2]', 'signInHosts[3]', 'checkoutUrls[1]'],
     ],
+    [
+      "the 18+ question's message given without its answers",
+      language({
+        translations: [
+          ...((base.languages as Json[])[0].translations as Json[]),
+          { lang_key: 'age_question', lang_value: 'Are you 18 or older?' },
+        ],
+      }),
+      ['languages[0].translations'],
+    ],
   ])('%s', async (_name, document, expectedPrefixes) => {
     const report = await check(document);
     const found = faults(report);
@@ -298,5 +308,21 @@ describe('a document behind a URL', () => {
     const report = await check(images, true);
     expect(faults(report)).toEqual(['warning splash.img_splash_url']);
     expect(report.findings[0].message).toMatch(/answers 404: .*initial screen/);
+  });
+});
+
+describe("the build's start language", () => {
+  const languages = (base.languages as Json[]).map((entry) => ({ ...entry, app_lang_code: 'en' }));
+  const english = { ...base, languages };
+  test.each([
+    ['offered by the document', 'en', []],
+    // Codes compare exactly, as the app looks them up.
+    ['offered in other letter case only', 'EN', ['warning languages']],
+    ['missing from the document', 'hu', ['warning languages']],
+  ])('%s', async (_case, defaultLanguage, expected) => {
+    const file = join(folder, `document-${fileCount++}.json`);
+    writeFileSync(file, JSON.stringify(english));
+    const report = await checkSettings(file, { buildDefaultLanguage: defaultLanguage });
+    expect(faults(report).filter((found) => found === 'warning languages')).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import { clearTextPageWarnings } from './clearTextPageWarnings';
 import { contrastWarnings } from './contrastWarnings';
 import type { Finding } from './Finding';
 import { imageWarnings } from './imageWarnings';
-import { languageWarnings } from './languageWarnings';
+import { buildLanguageWarnings, languageWarnings } from './languageWarnings';
 import { pageUrlWarnings } from './pageUrlWarnings';
 import { readSource, readSourceText, type SourceRead } from './readSource';
 import { settingWarnings } from './settingWarnings';
@@ -27,6 +27,8 @@ export type CheckOptions = {
   /** Ask every image address for an answer of 200. */
   readonly fetchImages?: boolean;
   readonly get?: HttpGet;
+  /** The build's start language ("defaultLanguage"), which the document should offer. */
+  readonly buildDefaultLanguage?: string;
 };
 
 /** For a document the reader takes: what still stops the start, and what shows wrongly. */
@@ -36,6 +38,9 @@ async function warningsOf(document: unknown, options: CheckOptions): Promise<Fin
     ...splashErrors(settings),
     ...settingWarnings(settings),
     ...languageWarnings(settings),
+    ...(options.buildDefaultLanguage === undefined
+      ? []
+      : buildLanguageWarnings(settings, options.buildDefaultLanguage)),
     ...pageUrlWarnings(settings),
     ...clearTextPageWarnings(settings),
     ...signInCheckoutWarnings(settings),

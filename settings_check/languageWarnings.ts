@@ -1,3 +1,4 @@
+import { type FrameTextKey, frameTextKeys } from '../i18n/frameTexts';
 import { canonicalLanguageCode } from '../i18n/locale';
 import { buildTranslationTable, type TranslationTable } from '../i18n/translationTable';
 import type { Settings } from '../src/models/settings';
@@ -142,10 +143,60 @@ function pageTextWarnings(settings: Settings): Finding[] {
   return found;
 }
 
+/** The frame's own texts that show together: one given alone leaves the others built in. */
+const frameTextGroups: readonly (readonly [string, readonly FrameTextKey[]])[] = [
+  ['the 18+ question', frameTextKeys.filter((key) => key.startsWith('age_'))],
+  ['the maintenance screen', frameTextKeys.filter((key) => key.startsWith('maintenance_'))],
+  ['the scanner', frameTextKeys.filter((key) => key.startsWith('scanner_'))],
+];
+
+function frameTextWarnings(settings: Settings): Finding[] {
+  const result = table(settings);
+  if ('finding' in result) return [];
+  const found: Finding[] = [];
+  settings.languages.forEach((language, index) => {
+    const code = language.app_lang_code;
+    if (code === undefined) return;
+    const texts = result.table.get(code);
+    for (const [place, keys] of frameTextGroups) {
+      const missing = keys.filter((key) => (texts?.get(key) ?? '') === '');
+      if (missing.length === 0 || missing.length === keys.length) continue;
+      found.push(
+        warning(
+          `languages[${index}].translations`,
+          `${place} is only partly given in "${code}": ${quoted(missing)} ${missing.length === 1 ? 'shows its' : 'show their'} built-in text`,
+        ),
+      );
+    }
+  });
+  return found;
+}
+
+/**
+ * The build's start language (the configuration's "defaultLanguage") when the document has no
+ * language of that code: a first start shows the fallback languages' texts and pages.
+ */
+export function buildLanguageWarnings(settings: Settings, defaultLanguage: string): Finding[] {
+  const wanted = canonicalLanguageCode(defaultLanguage);
+  const has = settings.languages.some(
+    (language) =>
+      language.app_lang_code !== undefined &&
+      canonicalLanguageCode(language.app_lang_code) === wanted,
+  );
+  if (has || settings.languages.length === 0) return [];
+  return [
+    warning(
+      'languages',
+      `no language "${defaultLanguage}", the build's start language (assets/cfg/configuration.json "defaultLanguage"): until a shopper chooses one, a first start shows the tabs and pages of the document's default language (else its first) and the interface texts of "${appFacts.fallbackLanguage}" (else the first language that has them)`,
+    ),
+  ];
+}
+
 /** Languages whose texts, flags or per-language entries are missing. */
 export function languageWarnings(settings: Settings): Finding[] {
   return [
     ...interfaceTextWarnings(settings),
+    ...frameTextWarnings(settings),
     ...flagWarnings(settings),
     ...pageTextWarnings(settings),
   ];

@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import preview from '../e2e/fixtures/preview_settings.json';
+
 const ROOT = join(__dirname, '..');
 
 function run(...args: string[]) {
@@ -44,6 +46,17 @@ describe('npm run check-settings', () => {
         ],
       }),
     );
+  });
+
+  test("reads the project's build configuration: its start language is missing here", () => {
+    const english = JSON.stringify(preview).replaceAll(
+      '"app_lang_code":"hu"',
+      '"app_lang_code":"en"',
+    );
+    writeFileSync(join(folder, 'english.json'), english);
+    const { status, stdout } = run(join(folder, 'english.json'));
+    expect(status).toBe(1);
+    expect(stdout).toContain(`no language "hu", the build's start language`);
   });
 
   test('a wrong command line is neither clean nor a verdict', () => {

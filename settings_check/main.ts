@@ -2,6 +2,7 @@
  * `npm run check-settings -- <file or URL> [--json] [--fetch]`: what the app makes of a settings
  * document. Exits 0 when clean, 1 with warnings only, 2 when the app would refuse it.
  */
+import { readBuildDefaultLanguage } from './buildConfiguration';
 import { checkSettings } from './checkSettings';
 import { formatReport } from './formatReport';
 
@@ -10,6 +11,7 @@ const USAGE = 'usage: npm run check-settings -- <file or URL> [--json] [--fetch]
 const USAGE_EXIT = 64;
 
 async function main(args: readonly string[]): Promise<number> {
+  const buildDefaultLanguage = readBuildDefaultLanguage();
   // npm runs scripts from the project folder: read file names from where npm was started.
   if (process.env.INIT_CWD !== undefined) process.chdir(process.env.INIT_CWD);
   const flags = args.filter((arg) => arg.startsWith('--'));
@@ -19,7 +21,10 @@ async function main(args: readonly string[]): Promise<number> {
     process.stderr.write(USAGE);
     return USAGE_EXIT;
   }
-  const report = await checkSettings(sources[0], { fetchImages: flags.includes('--fetch') });
+  const report = await checkSettings(sources[0], {
+    fetchImages: flags.includes('--fetch'),
+    buildDefaultLanguage,
+  });
   process.stdout.write(
     flags.includes('--json') ? `${JSON.stringify(report, null, 2)}\n` : formatReport(report),
   );

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutScreen } from '../pages/AboutScreen';
@@ -10,6 +11,7 @@ import { OnBoardingScreen } from '../pages/OnBoardingScreen';
 import { QRScannerScreen } from '../pages/QRScannerScreen';
 import { SplashScreen } from '../pages/SplashScreen';
 import { WebScreen } from '../pages/WebScreen';
+import { PopOnBack } from './PopOnBack';
 import type { FirstScreen } from './renderHome';
 import type { RootStackParamList } from './RootStackParamList';
 
@@ -19,6 +21,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const slideFromRight = { animation: 'slide_from_right', animationDuration: 200 } as const;
 
 type Props = { readonly firstScreen: FirstScreen };
+
+type LayoutArgs = { children: ReactElement; navigation: PopOnBackNavigation };
+type PopOnBackNavigation = Parameters<typeof PopOnBack>[0]['navigation'];
+
+/** The screens pushed over home close on the system back action. */
+const popOnBack = ({ children, navigation }: LayoutArgs) => (
+  <PopOnBack navigation={navigation}>{children}</PopOnBack>
+);
 
 export function AppNavigator({ firstScreen }: Props) {
   return (
@@ -30,7 +40,7 @@ export function AppNavigator({ firstScreen }: Props) {
         initialParams={firstScreen.name === 'SplashScreen' ? firstScreen.params : undefined}
       />
       <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} />
-      <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
+      <Stack.Screen name="LanguageScreen" component={LanguageScreen} layout={popOnBack} />
       <Stack.Screen
         name="LanguageScreen1"
         component={LanguageScreen1}
@@ -38,10 +48,15 @@ export function AppNavigator({ firstScreen }: Props) {
       />
       {/* Home is the stack's root and stays until the app ends: no edge swipe takes it away. */}
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="WebScreen" component={WebScreen} options={slideFromRight} />
-      <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
-      <Stack.Screen name="NoticiationScreen" component={NoticiationScreen} />
-      <Stack.Screen name="AboutScreen" component={AboutScreen} />
+      <Stack.Screen
+        name="WebScreen"
+        component={WebScreen}
+        options={slideFromRight}
+        layout={popOnBack}
+      />
+      <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} layout={popOnBack} />
+      <Stack.Screen name="NoticiationScreen" component={NoticiationScreen} layout={popOnBack} />
+      <Stack.Screen name="AboutScreen" component={AboutScreen} layout={popOnBack} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { useThemeNotifier } from '../state/AppStateContext';
 import { Loader } from '../elements/Loader';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { networkImageToBase64Strict } from '../repository/network_image';
+import { startBudget } from '../repository/StartBudget';
 import { freshSettingsDeps } from './fresh_settings/freshSettingsDeps';
 import { getSetting } from './initial/initial_load';
 import { MaintenanceMessage } from '../elements/MaintenanceMessage';
@@ -15,7 +16,11 @@ export function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
 
   useEffect(() => {
     let isShown = true;
-    const deps = { ...freshSettingsDeps(theme), fetchImage: networkImageToBase64Strict };
+    const startGet = startBudget.bound();
+    const deps = {
+      ...freshSettingsDeps(theme),
+      fetchImage: (url: string) => networkImageToBase64Strict(url, startGet),
+    };
     // After the first frame, so the loading indicator is on screen while the document loads.
     const timer = setTimeout(() => {
       getSetting(deps).then(

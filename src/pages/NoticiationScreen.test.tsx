@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLanguage } from '../../i18n/AppLanguage';
-import { ConnectivityState } from '../helpers/ConnectivityService';
+import { ConnectivityService, ConnectivityState } from '../helpers/ConnectivityService';
 import { Settings } from '../models/settings';
 import type { RootStackParamList, ScreenProps } from '../navigation/RootStackParamList';
 import { ThemeNotifier } from '../services/theme_manager';
@@ -45,7 +45,7 @@ function Home({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 }
 
-async function openList() {
+async function openList(connectivity = new ConnectivityState()) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -57,7 +57,7 @@ async function openList() {
         value={{
           appLanguage: new AppLanguage(),
           theme: new ThemeNotifier(),
-          connectivity: new ConnectivityState(),
+          connectivity,
         }}
       >
         <NavigationContainer>
@@ -148,4 +148,29 @@ test('an item with the empty address keeps the list open', async () => {
   fireEvent.press(screen.getByTestId('notification-item-0'));
   await act(async () => undefined);
   expect(screen.getByTestId('notification-screen')).toBeTruthy();
+});
+
+describe('a first page that does not come', () => {
+  const offline = () =>
+    new ConnectivityState(
+      new ConnectivityService((listener) => {
+        listener('none');
+        return () => undefined;
+      }),
+    );
+  test.each([
+    [
+      'online: the failure',
+      () => new ConnectivityState(),
+      'notification-failed',
+      /Something went wrong/,
+    ],
+    ['offline: the offline state', offline, 'notification-offline', /No internet connection/],
+  ])('%s is shown, not an empty list', async (_case, connectivity, testID, text) => {
+    jest.mocked(fetchNotificationPage).mockImplementation(() => Promise.reject(new Error('down')));
+    await openList(connectivity());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('notification-list')).toBeNull();
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+  });
 });

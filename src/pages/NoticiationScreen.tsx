@@ -3,10 +3,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConnectivityStatus } from '../enum/connectivity_status';
 import { AppBarItem } from '../elements/AppBarItem';
 import { FrameText } from '../elements/FrameText';
 import { useObservable } from '../helpers/useObservable';
 import type { ScreenProps } from '../navigation/RootStackParamList';
+import { useConnectivity } from '../state/AppStateContext';
 import { useActiveI18n } from '../state/useActiveI18n';
 import { fetchNotificationPage } from './notification/fetchNotificationPage';
 import type { NotificationItem } from './notification/NotificationItem';
@@ -18,6 +20,7 @@ import { remainingBelow } from './notification/remainingBelow';
 export function NoticiationScreen({ navigation, route }: ScreenProps<'NoticiationScreen'>) {
   const { settings, listKey, currentTab } = route.params;
   const i18n = useActiveI18n();
+  const isOffline = useConnectivity().status === ConnectivityStatus.Offline;
   const [pager] = useState(() => new NotificationPager(fetchNotificationPage));
   useObservable(pager);
 
@@ -36,6 +39,8 @@ export function NoticiationScreen({ navigation, route }: ScreenProps<'Noticiatio
         <View style={styles.centre}>
           <ActivityIndicator size="large" testID="notification-spinner" />
         </View>
+      ) : pager.firstLoadFailed ? (
+        <FirstLoadFailed isOffline={isOffline} />
       ) : (
         <FlatList
           style={styles.list}
@@ -61,6 +66,31 @@ export function NoticiationScreen({ navigation, route }: ScreenProps<'Noticiatio
         />
       )}
     </SafeAreaView>
+  );
+}
+
+/** Why there is no list: the device is offline, or the back end gave no page. */
+function FirstLoadFailed({ isOffline }: { readonly isOffline: boolean }) {
+  const { colors } = useNavigationTheme();
+  const i18n = useActiveI18n();
+  return (
+    <View style={styles.centre} testID={isOffline ? 'notification-offline' : 'notification-failed'}>
+      {isOffline ? (
+        <>
+          <FrameText
+            style={[styles.failure, styles.heading, { color: colors.text }]}
+            role="heading"
+          >
+            {i18n.whoops}
+          </FrameText>
+          <FrameText style={[styles.failure, { color: colors.text }]}>{i18n.noInternet}</FrameText>
+        </>
+      ) : (
+        <FrameText style={[styles.failure, { color: colors.text }]} role="alert">
+          Something went wrong
+        </FrameText>
+      )}
+    </View>
   );
 }
 
@@ -101,4 +131,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', marginBottom: 4 },
   content: { fontSize: 14, lineHeight: 20 },
   more: { marginVertical: 16 },
+  failure: { fontSize: 16, textAlign: 'center', marginHorizontal: 24 },
+  heading: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
 });

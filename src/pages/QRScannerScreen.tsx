@@ -3,17 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { finishScan } from '../elements/app_bar/scanRequest';
+import type { FrameTextKey } from '../../i18n/frameTexts';
 import { FrameText } from '../elements/FrameText';
 import { type CameraAccess, QrScannerView, requestCameraAccess } from '../platform/scanner';
+import { useActiveI18n } from '../state/useActiveI18n';
 
-const accessMessages: Record<Exclude<CameraAccess, 'granted'>, string> = {
-  denied: 'Camera access was not allowed, so no code can be scanned.',
-  unavailable: 'No camera was found, so no code can be scanned.',
+const accessMessages: Record<Exclude<CameraAccess, 'granted'>, FrameTextKey> = {
+  denied: 'scanner_camera_denied',
+  unavailable: 'scanner_no_camera',
+  noQrReader: 'scanner_no_qr_reader',
+  notSecure: 'scanner_not_secure',
 };
 
 /** Scans one QR code and hands its text back to the top bar that opened the scanner. */
 export function QRScannerScreen() {
   const navigation = useNavigation();
+  const i18n = useActiveI18n();
   const [access, setAccess] = useState<CameraAccess | 'pending'>('pending');
   const [torch, setTorch] = useState(false);
   const done = useRef(false);
@@ -45,9 +50,9 @@ export function QRScannerScreen() {
           <ScanLine />
         </>
       )}
-      {(access === 'denied' || access === 'unavailable') && (
+      {access !== 'pending' && access !== 'granted' && (
         <FrameText style={styles.message} role="alert" testID="qr-scanner-message">
-          {accessMessages[access]}
+          {i18n.frameText(accessMessages[access])}
         </FrameText>
       )}
       <View style={styles.controls}>
@@ -60,7 +65,9 @@ export function QRScannerScreen() {
             aria-label="Flash"
             testID="qr-scanner-flash"
           >
-            <FrameText style={styles.buttonText}>{torch ? 'Flash off' : 'Flash on'}</FrameText>
+            <FrameText style={styles.buttonText}>
+              {i18n.frameText(torch ? 'scanner_flash_off' : 'scanner_flash_on')}
+            </FrameText>
           </Pressable>
         )}
         <Pressable
@@ -69,7 +76,7 @@ export function QRScannerScreen() {
           role="button"
           testID="qr-scanner-cancel"
         >
-          <FrameText style={styles.buttonText}>Cancel</FrameText>
+          <FrameText style={styles.buttonText}>{i18n.frameText('scanner_cancel')}</FrameText>
         </Pressable>
       </View>
     </View>

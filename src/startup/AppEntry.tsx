@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The final page is drawn after the root (and its document font) has gone.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '../helpers/useObservable';
 import { appEnd } from '../platform/app_exit/AppEnd';
@@ -11,7 +13,7 @@ type Props = { readonly ready: Promise<StartupResult> };
 /** Shows nothing until start-up is done, then the root; after the application has ended, a blank page. */
 export function AppEntry({ ready }: Props) {
   const [startup, setStartup] = useState<StartupResult>();
-  const ended = useObservable(appEnd).isEnded;
+  const { isEnded: ended, farewell } = useObservable(appEnd);
 
   useEffect(() => {
     let isCurrent = true;
@@ -26,9 +28,22 @@ export function AppEntry({ ready }: Props) {
     };
   }, [ready]);
 
-  if (ended) return <View style={styles.blank} testID="app-ended" />;
+  if (ended) {
+    return (
+      <View style={styles.blank} testID="app-ended">
+        {farewell === undefined ? null : (
+          <Text style={styles.farewell} role="status" testID="app-ended-line">
+            {farewell}
+          </Text>
+        )}
+      </View>
+    );
+  }
   if (startup === undefined) return null;
   return <MyApp {...startup} />;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  farewell: { margin: 24, color: '#212121', fontSize: 16, textAlign: 'center' },
+});

@@ -7,6 +7,7 @@ import { connectVpn, disconnectVpn } from '../../vpn_client/connection';
 import { AppStateContext } from '../state/AppStateContext';
 import { ConnectivityState } from '../helpers/ConnectivityService';
 import { useObservable } from '../helpers/useObservable';
+import { NoticeLine } from '../elements/NoticeLine';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { FrameLocalization } from '../navigation/FrameLocalization';
 import { I18nContext } from '../state/I18nContext';
@@ -67,6 +68,7 @@ export function MyApp({
         >
           <AppNavigator firstScreen={firstScreen} />
         </NavigationContainer>
+        <NoticeLine />
       </I18nContext.Provider>
     </AppStateContext.Provider>
   );

@@ -19,12 +19,13 @@ test.each([
   expect(seen).toEqual(calls);
 });
 
-test('a tab title falls back to a single space', () => {
+test('a tab title falls back to a language that has one, else a single space', () => {
   const settings = Settings.fromJson(
     settingsJson({ tabs: [{ hu: { title: 'Kosár', url: 'http://shop.test/kosar' } }] }),
   );
   expect(renderTabTitle(settings, 0, 'hu')).toBe('Kosár');
-  expect(renderTabTitle(settings, 0, 'hr')).toBe(' ');
+  expect(renderTabTitle(settings, 0, 'hr')).toBe('Kosár');
+  expect(renderTabTitle(settings, 1, 'hu')).toBe(' ');
 });
 
 const colours = {

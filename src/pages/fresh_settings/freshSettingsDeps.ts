@@ -1,12 +1,14 @@
 import { AppLanguage } from '../../../i18n/AppLanguage';
 import { I18n } from '../../../i18n/i18n';
 import { SettingsService } from '../../repository/settings_service';
+import { startBudget } from '../../repository/StartBudget';
 import type { ThemeNotifier } from '../../services/theme_manager';
 import type { SettingsApplyDeps } from './SettingsApplyDeps';
 
 /** The real services behind both start screens' handling of a freshly fetched document. */
 export function freshSettingsDeps(theme: ThemeNotifier): SettingsApplyDeps {
-  const service = new SettingsService();
+  // The start screens' fetch: bounded by what remains of the start's budget.
+  const service = new SettingsService({ get: startBudget.bound() });
   // A state of its own: it only stores the default language for the next start.
   const appLanguage = new AppLanguage();
   return {

@@ -51,15 +51,17 @@ describe('page URLs and handles', () => {
   const doc = settings(true);
   test.each([
     [1, 'hr', 'http://shop.test/hr/1'],
-    [3, 'hr', ''],
+    // Tab 3 has only Hungarian: shown in it rather than left without a page.
+    [3, 'hr', 'http://shop.test/hu/only'],
     [9, 'hu', ''],
   ])('renderTabUrl(%i, %s) is %j', (index, code, url) => {
     expect(renderTabUrl(doc, index, code)).toBe(url);
   });
 
-  test('renderLang falls back to a single space', () => {
+  test('renderLang falls back to the language that has the text, else a single space', () => {
     expect(renderLang(doc, 'hu', 'url')).toBe('http://shop.test/hu');
-    expect(renderLang(doc, 'de', 'url')).toBe(' ');
+    expect(renderLang(doc, 'de', 'url')).toBe('http://shop.test/hu');
+    expect(renderLang(doc, 'de', 'sub_title')).toBe(' ');
   });
 
   test.each([
@@ -118,7 +120,7 @@ describe('changeLanguageListener', () => {
       ['load http://shop.test/hr/0'],
       ['load http://shop.test/hr/1'],
       ['load http://shop.test/hr/2'],
-      ['load '],
+      ['load http://shop.test/hu/only'],
     ]);
   });
 

@@ -10,6 +10,17 @@ describe('the 18+ question', () => {
   ])('for %s asks %s with %s / %s', (code, message, no, yes) => {
     expect(ageQuestion(code)).toEqual({ title: '18+', message, no, yes });
   });
+
+  test("asks in the document's own words where the language has them", () => {
+    const given: Record<string, string> = { age_question: 'Are you 18 or older?', age_yes: 'Yes' };
+    const question = ageQuestion('en', (code, key) => given[key] ?? `${key} built in`);
+    expect(question).toEqual({
+      title: 'age_title built in',
+      message: 'Are you 18 or older?',
+      no: 'age_no built in',
+      yes: 'Yes',
+    });
+  });
 });
 
 function gate(isFirstRun: boolean, answer: boolean) {

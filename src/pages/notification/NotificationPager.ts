@@ -20,6 +20,8 @@ export class NotificationPager extends Observable {
   hasMorePages = true;
   firstLoadRunning = false;
   loadMoreRunning = false;
+  /** The first page could not be had: the screen says so instead of showing an empty list. */
+  firstLoadFailed = false;
   notifications: readonly NotificationItem[] = [];
   private isClosed = false;
 
@@ -38,6 +40,7 @@ export class NotificationPager extends Observable {
       if (page.length === 0) this.hasMorePages = false;
     } catch {
       console.log('Something went wrong');
+      this.firstLoadFailed = true;
     } finally {
       this.firstLoadRunning = false;
       if (!this.isClosed) this.notifyListeners();

@@ -7,14 +7,21 @@ import { Observable } from '../../helpers/Observable';
  */
 export class AppEnd extends Observable {
   private ended = false;
+  private line: string | undefined;
 
   get isEnded(): boolean {
     return this.ended;
   }
 
-  end(): void {
+  /** What the final page says, where the platform leaves it in view (the browser). */
+  get farewell(): string | undefined {
+    return this.line;
+  }
+
+  end(farewell?: string): void {
     if (this.ended) return;
     this.ended = true;
+    this.line = farewell;
     this.notifyListeners();
   }
 }

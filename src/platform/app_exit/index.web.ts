@@ -1,9 +1,14 @@
 import { appEnd } from './AppEnd';
 import type { ExitApp } from './types';
 
-/** The page stays open, blank, and nothing scheduled runs any more. */
+/**
+ * A page cannot close a tab it did not open: the page stays, saying so in one line, and nothing
+ * scheduled runs any more.
+ */
 export const exitApp: ExitApp = () => {
-  appEnd.end();
+  appEnd.end(
+    'The app has ended. A browser page cannot close its own tab: close it, or reload to start again.',
+  );
   // Browsers number timeouts and intervals from one counter, so every live one lies below a new id.
   const newest = window.setTimeout(() => undefined, 0);
   for (let id = 0; id <= newest; id += 1) {

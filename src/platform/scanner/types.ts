@@ -7,7 +7,11 @@ export type QrScannerViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** "unavailable": the device (or browser) has no camera to scan with. */
-export type CameraAccess = 'granted' | 'denied' | 'unavailable';
+/**
+ * "unavailable": the device (or browser) has no camera to scan with; "noQrReader": the browser
+ * has a camera but no QR detector of its own; "notSecure": the browser opens its camera to secure
+ * (https or localhost) pages only.
+ */
+export type CameraAccess = 'granted' | 'denied' | 'unavailable' | 'noQrReader' | 'notSecure';
 
 export type RequestCameraAccess = () => Promise<CameraAccess>;

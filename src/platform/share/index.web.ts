@@ -1,10 +1,33 @@
-import { share } from './share';
+import { frameNotice } from '../frame_notice/FrameNotice';
 import type { ShareContent, ShareText } from './types';
 
 export type * from './types';
 
-/** A browser's share sheet places itself: the anchor is not used. */
-export const shareText: ShareText = ({ message, subject }) => share(message, subject);
+const isCancel = (error: unknown) => (error as { name?: unknown }).name === 'AbortError';
+
+/**
+ * The browser's share sheet where it has one (it places itself: the anchor is not used); else the
+ * text goes to the clipboard, and a notice says so, or shows the text where neither works.
+ */
+export const shareText: ShareText = async ({ message, subject }) => {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title: subject, text: message });
+      return;
+    } catch (error) {
+      if (isCancel(error)) return;
+      console.log('Share failed: ' + String(error));
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(message);
+    frameNotice.show(
+      `This browser has no share sheet: copied to the clipboard instead: ${message}`,
+    );
+  } catch {
+    frameNotice.show(`This browser can neither share nor copy. To share, copy this: ${message}`);
+  }
+};
 
 /** The Web Share API itself: the page needs to know when a browser has none. */
 export const shareContent: ShareContent = async ({ url, title, text }) => {
@@ -15,7 +38,7 @@ export const shareContent: ShareContent = async ({ url, title, text }) => {
     await navigator.share({ url, title, text });
     return 'shared';
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+    if (isCancel(error)) return 'dismissed';
     throw error;
   }
 };

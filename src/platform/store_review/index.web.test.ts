@@ -1,9 +1,13 @@
+import { frameNotice } from '../frame_notice/FrameNotice';
 import { openStoreReview } from './index.web';
 
-test('the browser build opens nothing and says so once', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+test('the browser build opens nothing and says so in one line, for a while', async () => {
+  jest.useFakeTimers();
   await openStoreReview({ androidId: 'com.example.shop', iosId: '1' });
-  await openStoreReview({ androidId: 'com.example.shop', iosId: '1' });
-  expect(log.mock.calls).toEqual([['Store review is not available in the browser build']]);
-  log.mockRestore();
+  expect(frameNotice.text).toBe(
+    'The browser version has no store page: rate the app in its Android or iOS app.',
+  );
+  jest.advanceTimersByTime(5000);
+  expect(frameNotice.text).toBeUndefined();
+  jest.useRealTimers();
 });

@@ -129,9 +129,16 @@ export class FrameWebViewSession extends Observable {
       return;
     }
     this.lastUrl = url;
-    const frameWindow = this.reachableWindow();
+    // The app's own loads replace the frame's entry: pushed, they would sit in the tab's joint
+    // history, and the browser's back button would step through them instead of reaching the app.
+    const frameWindow = this.frame?.contentWindow;
     if (frameWindow && this.src !== undefined) {
-      frameWindow.location.assign(url);
+      const isReachable = this.reachableWindow() !== undefined;
+      frameWindow.location.replace(url);
+      if (isReachable) return;
+      // A page of another origin tells nothing before its load event.
+      this.isLoadStartReported = false;
+      this.reportLoadStart(url);
       return;
     }
     this.src = url;
