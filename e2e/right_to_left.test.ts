@@ -65,6 +65,17 @@ journey('in a right-to-left language the whole frame runs from the right', async
     page.locator('[data-testid^="side-menu-row-"][data-testid$="-text"]').first(),
   );
   assert.ok(rowIcon.x > rowTitle.x + rowTitle.width - 1, 'the row icon is at the right');
+  // Every title ends at the start edge, Latin ones ("Version 1.0.0") included.
+  const titleEnds = await page
+    .locator('[data-testid^="side-menu-row-"][data-testid$="-text"]')
+    .evaluateAll((titles) =>
+      titles.map((title) => {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        return Math.round(range.getBoundingClientRect().right);
+      }),
+    );
+  assert.equal(new Set(titleEnds).size, 1, `title ends ${titleEnds.join(', ')}`);
   await app.screenshot('rtl-menu');
   await page.evaluate(() => window.history.back());
   await menu.waitFor({ state: 'hidden' });
@@ -77,6 +88,8 @@ journey('in a right-to-left language the whole frame runs from the right', async
   const cancel = await box(page.getByTestId('exit-cancel'));
   const ok = await box(page.getByTestId('exit-ok'));
   assert.ok(cancel.x > ok.x, 'Cancel, the first button, is at the right');
+  // Past its fade-in.
+  await page.locator('[role="dialog"]').waitFor();
   await app.screenshot('rtl-dialog');
   await page.getByTestId('exit-cancel').click();
   await dialog.waitFor({ state: 'detached' });
