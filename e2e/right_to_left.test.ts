@@ -98,7 +98,14 @@ journey('in a right-to-left language the whole frame runs from the right', async
   await page.getByTestId('app-bar-flag').click();
   await page.getByTestId('language-row-1').waitFor();
   const appBar = page.getByTestId('app-bar').last();
-  assert.ok((await across(page.getByTestId('app-bar-back').last(), appBar)) > 0.8);
+  const back = page.getByTestId('app-bar-back').last();
+  assert.ok((await across(back, appBar)) > 0.8);
+  // Its arrow is turned to point at the right edge, the way back.
+  const arrowTransform = await back
+    .locator('> div')
+    .first()
+    .evaluate((arrow) => getComputedStyle(arrow).transform);
+  assert.match(arrowTransform, /^matrix\(-1,/);
   const row = page.getByTestId('language-row-1');
   const flag = await box(row.locator('> div').first());
   const rowBox = await box(row);
