@@ -123,3 +123,36 @@ journey('in a right-to-left language the whole frame runs from the right', async
   await app.screenshot('rtl-offline');
   await context.setOffline(false);
 });
+
+journey(
+  "a right-to-left onboarding swaps its controls' corners, not its slides' order",
+  async (app) => {
+    const { page, server, context } = app;
+    server.setSettingsFile(ARABIC);
+    await page.setViewportSize(PHONE);
+    // A first start in Arabic: the document cached, nothing else yet.
+    await context.addInitScript((document: string) => {
+      if (window.parent !== window || localStorage.getItem('shopframe.settings') !== null) return;
+      localStorage.setItem('shopframe.settings', document);
+      localStorage.setItem('shopframe.language_code', 'ar');
+    }, JSON.stringify(arabic));
+    await page.goto(server.url);
+    const screen = page.getByTestId('onboarding-screen');
+    await screen.waitFor();
+    assert.ok((await across(page.getByTestId('onboarding-skip'), screen)) > 0.8);
+    // The slides run from the left, and so do their dots.
+    const first = await box(page.getByTestId('slide-0'));
+    const second = await box(page.getByTestId('slide-1'));
+    assert.ok(first.x < second.x, 'slide 1 comes after slide 0 from the left');
+    const dots = [];
+    for (let index = 0; index < arabic.sliders.length; index++) {
+      dots.push(await across(page.getByTestId(`onboarding-dot-${index}`), screen));
+    }
+    assert.deepEqual(
+      dots,
+      [...dots].sort((a, b) => a - b),
+      `dot middles ${dots.join(', ')}`,
+    );
+    await app.screenshot('rtl-onboarding');
+  },
+);

@@ -118,8 +118,10 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
       >
         <FrameText style={[styles.skipText, { color: brand }]}>{i18n.skip}</FrameText>
       </Pressable>
+      {/* In slide order from the left, like the slides themselves (a reversed row in a
+          right-to-left frame runs from the left). */}
       <View
-        style={styles.dots}
+        style={[styles.dots, isRtl && styles.dotsFromLeft]}
         pointerEvents="none"
         accessible
         role="img"
@@ -168,4 +170,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  dotsFromLeft: { flexDirection: 'row-reverse' },
 });
