@@ -10,11 +10,12 @@ import type { RunningApp } from './support';
 export async function seedReturningUser(
   context: BrowserContext,
   languageCode = 'hu',
+  document: unknown = settings,
 ): Promise<void> {
   const seed: Record<string, string> = {
     'shopframe.boarding': JSON.stringify('true'),
     'shopframe.secondrun': JSON.stringify('true'),
-    'shopframe.settings': JSON.stringify(settings),
+    'shopframe.settings': JSON.stringify(document),
     'shopframe.language_code': languageCode,
   };
   await context.addInitScript((values: Record<string, string>) => {
@@ -26,8 +27,12 @@ export async function seedReturningUser(
 }
 
 /** Straight to the home screen, as a returning user (see `seedReturningUser`). */
-export async function openHome(app: RunningApp, languageCode = 'hu'): Promise<void> {
-  await seedReturningUser(app.context, languageCode);
+export async function openHome(
+  app: RunningApp,
+  languageCode = 'hu',
+  document: unknown = settings,
+): Promise<void> {
+  await seedReturningUser(app.context, languageCode, document);
   await app.page.goto(app.server.url);
   await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 }

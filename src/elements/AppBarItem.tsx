@@ -40,7 +40,7 @@ export function AppBarItem({ settings, title }: Props) {
 
 const styles = StyleSheet.create({
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { padding: 8, marginRight: 8 },
+  back: { padding: 8, marginEnd: 8 },
   arrow: { width: 25, height: 25, tintColor: 'white' },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, color: 'white', fontSize: 22, fontWeight: 'bold' },

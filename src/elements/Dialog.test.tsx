@@ -23,12 +23,12 @@ function renderDialog(taps: string[], labels = ['cancel', 'ok', 'later']) {
   );
 }
 
-test('every button after the first is 16 from the one before; a tap answers that button only', () => {
+test('every button after the first is 16 from the one before (on its start side, in either direction); a tap answers that button only', () => {
   const taps: string[] = [];
   renderDialog(taps);
-  expect(screen.getByTestId('button-cancel')).not.toHaveStyle({ marginLeft: 16 });
-  expect(screen.getByTestId('button-ok')).toHaveStyle({ marginLeft: 16 });
-  expect(screen.getByTestId('button-later')).toHaveStyle({ marginLeft: 16 });
+  expect(screen.getByTestId('button-cancel')).not.toHaveStyle({ marginStart: 16 });
+  expect(screen.getByTestId('button-ok')).toHaveStyle({ marginStart: 16 });
+  expect(screen.getByTestId('button-later')).toHaveStyle({ marginStart: 16 });
   fireEvent.press(screen.getByTestId('button-ok'));
   expect(taps).toEqual(['ok']);
 });

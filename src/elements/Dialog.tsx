@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { moveAccessibilityFocus } from '../platform/accessibility_focus';
+import { DirectionView } from '../platform/text_direction';
+import { useActiveI18n } from '../state/useActiveI18n';
 import { FrameText } from './FrameText';
 
 export type DialogButton = {
@@ -27,6 +29,7 @@ type Props = {
  */
 export function Dialog({ visible, title, message, buttons, onDismiss, testID = 'dialog' }: Props) {
   const titleRef = useRef<View>(null);
+  const direction = useActiveI18n().textDirection;
   return (
     <Modal
       visible={visible}
@@ -36,7 +39,9 @@ export function Dialog({ visible, title, message, buttons, onDismiss, testID = '
       onShow={() => moveAccessibilityFocus(titleRef.current)}
       aria-label={title}
     >
-      <View style={styles.backdrop}>
+      {/* A modal is drawn outside the frame's views (in the browser, in a layer of the page's
+          body): it takes the language's direction itself. */}
+      <DirectionView direction={direction} style={styles.backdrop}>
         <View
           style={styles.card}
           accessibilityViewIsModal
@@ -73,7 +78,7 @@ export function Dialog({ visible, title, message, buttons, onDismiss, testID = '
           aria-hidden
           testID={`${testID}-backdrop`}
         />
-      </View>
+      </DirectionView>
     </Modal>
   );
 }
@@ -99,6 +104,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#333333', marginBottom: 24 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  gap: { marginLeft: 16 },
+  gap: { marginStart: 16 },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796B' },
 });

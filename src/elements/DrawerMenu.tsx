@@ -59,7 +59,10 @@ export function DrawerMenu({ iconUrl, title, type, onTap, testID }: Props) {
       accessibilityLabel={shown}
       testID={testID}
     >
-      {!isVersionRow && (
+      {/* The version row has no icon; its slot stays, so every title starts at the same edge. */}
+      {isVersionRow ? (
+        <View style={styles.iconBox} />
+      ) : (
         <RowIcon
           iconUrl={iconUrl}
           type={type}

@@ -15,6 +15,7 @@ import type { Slider } from '../models/slider';
 import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { subscribeScreenReader } from '../platform/screen_reader';
+import { DirectionView } from '../platform/text_direction';
 import { SlideDots } from '../widgets/SlideDots';
 import { SlideItem } from '../widgets/SlideItem';
 import { SlideAdvance } from './onboarding/SlideAdvance';
@@ -77,23 +78,28 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
 
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <FlatList
-        ref={listRef}
-        data={sliders}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ index }) => <SlideItem index={index} sliders={sliders} />}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        // A keyboard can reach the slides, and a screen reader hears what the region is.
-        focusable
-        role="region"
-        aria-label="Introduction"
-        testID="onboarding-slides"
-      />
+      {/* The slides keep their left-to-right order in every language: the paging offsets and a
+          horizontal list's scroll position are only dependable in that direction. The controls
+          below swap corners themselves. */}
+      <DirectionView direction="ltr" style={styles.slides}>
+        <FlatList
+          ref={listRef}
+          data={sliders}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ index }) => <SlideItem index={index} sliders={sliders} />}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // A keyboard can reach the slides, and a screen reader hears what the region is.
+          focusable
+          role="region"
+          aria-label="Introduction"
+          testID="onboarding-slides"
+        />
+      </DirectionView>
       {isLastSlide ? (
         <Pressable
           onPress={toHome}
@@ -112,8 +118,10 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
       >
         <FrameText style={[styles.skipText, { color: brand }]}>{i18n.skip}</FrameText>
       </Pressable>
+      {/* In slide order from the left, like the slides themselves (a reversed row in a
+          right-to-left frame runs from the left). */}
       <View
-        style={styles.dots}
+        style={[styles.dots, isRtl && styles.dotsFromLeft]}
         pointerEvents="none"
         accessible
         role="img"
@@ -135,6 +143,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  slides: { flex: 1 },
   left: { left: 16 },
   right: { right: 16 },
   start: {
@@ -161,4 +170,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  dotsFromLeft: { flexDirection: 'row-reverse' },
 });

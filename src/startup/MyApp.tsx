@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 
 import { I18n } from '../../i18n/i18n';
 import { connectVpn, disconnectVpn } from '../../vpn_client/connection';
@@ -14,6 +14,7 @@ import { I18nContext } from '../state/I18nContext';
 import { renderHome } from '../navigation/renderHome';
 import { subscribeLifecycle as platformLifecycle } from '../platform/lifecycle';
 import type { SubscribeLifecycle } from '../platform/lifecycle/types';
+import { DirectionView } from '../platform/text_direction';
 import { ThemeNotifier } from '../services/theme_manager';
 import type { StartupResult } from './StartupResult';
 import { VpnLifecycle, type VpnCalls } from './VpnLifecycle';
@@ -61,15 +62,20 @@ export function MyApp({
   return (
     <AppStateContext.Provider value={appState}>
       <I18nContext.Provider value={i18n}>
-        <NavigationContainer
-          theme={theme.currentTheme ?? DefaultTheme}
-          direction={i18n.textDirection}
-          documentTitle={{ enabled: false }}
-        >
-          <AppNavigator firstScreen={firstScreen} />
-        </NavigationContainer>
-        <NoticeLine />
+        {/* The whole frame runs in the language's direction; the shop's pages keep their own. */}
+        <DirectionView direction={i18n.textDirection} style={styles.frame}>
+          <NavigationContainer
+            theme={theme.currentTheme ?? DefaultTheme}
+            direction={i18n.textDirection}
+            documentTitle={{ enabled: false }}
+          >
+            <AppNavigator firstScreen={firstScreen} />
+          </NavigationContainer>
+          <NoticeLine />
+        </DirectionView>
       </I18nContext.Provider>
     </AppStateContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -3,9 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FrameText } from '../FrameText';
 import type { BadgeKind } from './iconRule';
 
+// From the start edge: in a right-to-left language the badge sits on the mirrored icon's upper right.
 const placement = {
-  cart: { left: 8, top: 0 },
-  message: { left: 5, top: 2 },
+  cart: { start: 8, top: 0 },
+  message: { start: 5, top: 2 },
 } as const;
 
 const SIZE = 14;
@@ -14,7 +15,7 @@ const MAX_SCALE = 2;
 type Props = { kind: BadgeKind; count: number };
 
 /**
- * The count over an icon's upper left part; shown for 0 too. The circle grows with the system
+ * The count over an icon's upper start part; shown for 0 too. The circle grows with the system
  * font scale, so large digits are never cut off. Its number is also in the icon's name.
  */
 export function Badge({ kind, count }: Props) {

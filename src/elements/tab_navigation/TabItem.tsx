@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   regularTitle: { marginTop: 5 },
   // The filled bubble hugs its icon and title: no inner spacing.
   bubble: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, maxWidth: '100%' },
-  bubbleTitle: { marginLeft: 6, flexShrink: 1 },
+  bubbleTitle: { marginStart: 6, flexShrink: 1 },
   icon: { width: 22, height: 22 },
 });

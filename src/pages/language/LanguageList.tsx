@@ -71,8 +71,10 @@ function LanguageRow({ language, isCurrent, textColor, onPress, testID }: RowPro
       aria-label={rowName(language)}
       testID={testID}
     >
-      <View style={styles.flag}>
-        {flag === undefined ? null : <Image source={flag} style={styles.flagImage} />}
+      <View style={styles.flagSlot}>
+        <View style={styles.flag}>
+          {flag === undefined ? null : <Image source={flag} style={styles.flagImage} />}
+        </View>
         {isCurrent ? (
           <View style={styles.checked} testID={`${testID}-checked`}>
             <Image
@@ -98,39 +100,42 @@ function rowName(language: Language): string {
 }
 
 const FLAG_SIZE = 44;
-const CHECK_SIZE = 28;
+const CHECK_SIZE = 22;
+const CHECK_OVERHANG = 4;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  headingTexts: { marginLeft: 12, flexShrink: 1 },
+  headingTexts: { marginStart: 12, flexShrink: 1 },
   appLang: { fontSize: 18, fontWeight: 'bold' },
   descLang: { fontSize: 13, fontWeight: '300', marginTop: 2 },
   // Greys that keep the 4.5:1 contrast of WCAG AA on the light and on the dark background.
   descLangLight: { color: '#616161' },
   descLangDark: { color: '#BDBDBD' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  flagSlot: { width: FLAG_SIZE, height: FLAG_SIZE, marginEnd: 16 },
   flag: {
     width: FLAG_SIZE,
     height: FLAG_SIZE,
     borderRadius: FLAG_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: '#E0E0E0',
-    marginRight: 16,
   },
   flagImage: { width: FLAG_SIZE, height: FLAG_SIZE },
-  // A disc smaller than the flag: one the flag's size would tint every flag green.
+  // A solid badge on the flag's lower end edge, outside its circle: the flag stays in full view.
   checked: {
     position: 'absolute',
-    top: (FLAG_SIZE - CHECK_SIZE) / 2,
-    left: (FLAG_SIZE - CHECK_SIZE) / 2,
+    bottom: -CHECK_OVERHANG,
+    end: -CHECK_OVERHANG,
     width: CHECK_SIZE,
     height: CHECK_SIZE,
     borderRadius: CHECK_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(35,208,101,0.498)',
+    backgroundColor: '#1E9E50',
   },
-  checkedImage: { width: 18, height: 18, tintColor: '#FFFFFF' },
+  checkedImage: { width: 12, height: 12, tintColor: '#FFFFFF' },
   title: { fontWeight: 'bold', fontSize: 16 },
 });

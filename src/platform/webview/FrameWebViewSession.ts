@@ -1,5 +1,6 @@
 import { Observable } from '../../helpers/Observable';
 import { bridgeBootstrap } from './bridgeBootstrap';
+import { frameName } from './frameName';
 import { originOf } from './originOf';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
@@ -33,6 +34,8 @@ function closestLink(target: EventTarget | null): HTMLAnchorElement | undefined 
 export class FrameWebViewSession extends Observable {
   /** The frame's address; undefined until the policy let the first one through. */
   src: string | undefined;
+  /** The frame's accessible name: the page's title once it has loaded. */
+  name = 'Page';
   readonly controller: WebViewController;
   private readonly bridge: PageBridge;
   private frame: HTMLIFrameElement | undefined;
@@ -247,7 +250,15 @@ export class FrameWebViewSession extends Observable {
     } else {
       console.log(`web view: ${originOf(url)} is another origin; the app's scripts are skipped`);
     }
+    this.rename(frameWindow?.document.title, url);
     this.props.onProgress(100);
     this.props.onLoadStop(url);
+  }
+
+  private rename(title: string | undefined, url: string): void {
+    const name = frameName(title, url);
+    if (name === this.name) return;
+    this.name = name;
+    this.notifyListeners();
   }
 }

@@ -98,4 +98,21 @@ describe('native web view session', () => {
     expect(handed[0]).not.toEqual(handed[1]);
     for (const script of handed) expect(script).toContain(`location.origin === "${SHOP}"`);
   });
+
+  test("the view is named by the page's title, and redrawn when the name changes", () => {
+    const { host } = session();
+    const redraws = jest.fn();
+    host.addListener(redraws);
+    host.start(`${SHOP}/shop/`);
+    host.loadStarted(`${SHOP}/shop/`);
+    expect(host.name).toBe('localhost:8099');
+    host.loadEnded(`${SHOP}/shop/`, 'Quenby Shop');
+    expect(host.name).toBe('Quenby Shop');
+    const count = redraws.mock.calls.length;
+    host.navigationChanged(`${SHOP}/shop/#top`, 'Quenby Shop');
+    expect(redraws).toHaveBeenCalledTimes(count);
+    host.navigationChanged(`${SHOP}/shop/kosar`, 'Cart');
+    expect(host.name).toBe('Cart');
+    expect(redraws).toHaveBeenCalledTimes(count + 1);
+  });
 });

@@ -1,5 +1,6 @@
 import { Observable } from '../../helpers/Observable';
 import { bridgeBootstrap } from './bridgeBootstrap';
+import { frameName } from './frameName';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
 import { styleSheetScript } from './styleSheetScript';
@@ -146,9 +147,16 @@ export class NativeWebViewSession extends Observable {
     this.notifyListeners();
   }
 
+  /** The view's accessible name: the page's title as the view last reported it. */
+  get name(): string {
+    return frameName(this.title, this.currentUrl);
+  }
+
   navigationChanged(url: string, title: string | undefined): void {
+    const previousName = this.name;
     this.currentUrl = url;
     this.title = title;
+    if (this.name !== previousName) this.notifyListeners();
     this.bridge.navigated(url);
     this.updateMediaGrant(url);
   }

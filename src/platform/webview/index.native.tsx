@@ -43,6 +43,7 @@ function WebViewHost(props: HostProps) {
     <WebView
       ref={(handle) => session.attach(handle)}
       testID={props.testID}
+      accessibilityLabel={session.name}
       style={styles.fill}
       source={session.source}
       // Every scheme reaches our policy; the library would otherwise hand some to the system itself.

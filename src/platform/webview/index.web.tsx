@@ -34,7 +34,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
             session.loaded();
             relayout.nudge();
           }}
-          title="page"
+          title={session.name}
         />
       )}
     </View>
