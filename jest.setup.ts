@@ -47,8 +47,3 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The side menu's drawer runs on gesture-handler and reanimated, whose native modules are absent
-// under Jest: their own Jest mocks stand in.
-jest.requireActual('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
