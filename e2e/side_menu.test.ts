@@ -130,10 +130,12 @@ journey('a swipe in from the start edge opens the menu, a swipe back closes it',
 
   await swipe(2, 300, icon.y + icon.height / 2);
   await menu.waitFor({ state: 'visible' });
+  // Slid in to the edge; the focus moves in once the slide has ended.
   await page.waitForFunction(() => {
     const panel = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
     return panel !== undefined && Math.round(panel.left) === 0;
   });
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="side-menu"]'));
 
   await swipe(280, 20, 400);
   await menu.waitFor({ state: 'hidden' });

@@ -35,6 +35,12 @@ export class DrawerMotion {
   private options: DrawerMotionOptions;
   private layoutWidth = 0;
   private drag = { isActive: false, start: 0, current: 0 };
+  /**
+   * Where the latest touch began. Kept here rather than read from PanResponder's gesture state,
+   * which is only reset for the responder's own gestures: a move first left to the page would
+   * carry its distance into the next one.
+   */
+  private touchStart = { x: 0, y: 0 };
   private slide: Animated.CompositeAnimation | undefined;
   private offset: { key: string; value: Animated.AnimatedInterpolation<number> } | undefined;
 
@@ -46,18 +52,22 @@ export class DrawerMotion {
     this.options = options;
     this.progress = new Animated.Value(options.isOpen ? 1 : 0);
     this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, gesture) =>
+      onStartShouldSetPanResponderCapture: (event) => {
+        this.touchStart = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (event) =>
         takesDrag({
           side: this.options.side,
           isOpen: this.options.isOpen,
-          startX: gesture.x0,
-          dx: gesture.dx,
-          dy: gesture.dy,
+          startX: this.touchStart.x,
+          dx: event.nativeEvent.pageX - this.touchStart.x,
+          dy: event.nativeEvent.pageY - this.touchStart.y,
           screenWidth: this.layoutWidth,
           edgeWidth: this.options.edgeWidth,
         }),
       onPanResponderGrant: () => this.startDrag(),
-      onPanResponderMove: (_, gesture) => this.follow(gesture),
+      onPanResponderMove: (event) => this.follow(event.nativeEvent.pageX - this.touchStart.x),
       onPanResponderRelease: (_, gesture) => this.endDrag(gesture),
       onPanResponderTerminate: (_, gesture) => this.endDrag(gesture),
     }).panHandlers;
@@ -98,9 +108,9 @@ export class DrawerMotion {
     this.onMoving(true);
   }
 
-  private follow(gesture: PanResponderGestureState): void {
+  private follow(dx: number): void {
     const { side, width } = this.options;
-    this.drag.current = dragProgress(side, this.drag.start, gesture.dx, width);
+    this.drag.current = dragProgress(side, this.drag.start, dx, width);
     this.progress.setValue(this.drag.current);
   }
 
