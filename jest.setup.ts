@@ -56,12 +56,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The side menu's drawer runs on gesture-handler and reanimated, whose native modules are absent
-// under Jest: their own Jest mocks stand in.
-jest.requireActual('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // The haptics, secure store and local authentication native modules are absent under Jest: fakes
 // that keep each library's own JS rules.
 jest.mock('expo-haptics', () =>

@@ -17,12 +17,19 @@ export const BLANK_BUNDLE_BYTES: Readonly<Record<BundlePlatform, number>> = {
 
 const ROOT = join(__dirname, '..');
 
-/** Exports the app for `platform` into `outputDir` (offline, as the build scripts do). */
-export function exportPlatform(platform: BundlePlatform, outputDir: string): Promise<void> {
+/**
+ * Exports the app for `platform` into `outputDir` (offline, as the build scripts do); `flags`
+ * are further `expo export` options.
+ */
+export function exportPlatform(
+  platform: BundlePlatform,
+  outputDir: string,
+  flags: readonly string[] = [],
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...flags],
       { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
     );
     child.on('error', reject);

@@ -1,6 +1,7 @@
 // Start-up of the web build in Chromium against the demo back end, for a returning user, set
-// against a direct load of the same shop page; and the three bundles against a blank Expo app.
-import { mkdtempSync, rmSync } from 'node:fs';
+// against a direct load of the same shop page; the main thread after a long session there; the
+// three bundles against a blank Expo app and the modules the android one runs at launch.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,12 +14,20 @@ import {
   exportPlatform,
   type BundlePlatform,
 } from './bundleSizes';
+import { measureSession, type SessionMeasure } from './measureSession';
 import { measureDirect, measureStart, type StartMeasure } from './measureStart';
+import { readModuleGraph } from './startModules';
 
 const coldStarts = 7;
 const goals = {
   splashEndToContentMs: 100,
   bundleRatio: { android: 2.0, ios: 2.0, web: 3.0 } as Record<BundlePlatform, number>,
+  idleBusyShare: 0.05,
+  firstPageRequestsAtStart: 1,
+  firstPageRequestsPerTap: 1,
+  // 999 measured with the side menu on Animated (1,352 with its drawer library on Reanimated,
+  // without the ads SDK).
+  androidModulesAtStart: 1050,
 };
 const platforms: readonly BundlePlatform[] = ['android', 'ios', 'web'];
 
@@ -45,11 +54,14 @@ async function main(): Promise<void> {
     console.log('exporting the android, ios and web bundles ...');
     // One after the other: exports running side by side trip over each other's caches.
     for (const platform of platforms) await exportPlatform(platform, join(out, platform));
+    // Readable JS with Metro's module table: the bytecode hides which modules run at launch.
+    await exportPlatform('android', join(out, 'android-js'), ['--no-bytecode']);
 
     const server = await startServerWhenPortIsFree(join(out, 'web'));
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
     const starts: StartMeasure[] = [];
     const direct: number[] = [];
+    let session: SessionMeasure;
     try {
       // One of each first, unmeasured: the server's file reads and the browser's own start.
       await measureStart(browser, server.url, firstTabUrl);
@@ -58,6 +70,7 @@ async function main(): Promise<void> {
         starts.push(await measureStart(browser, server.url, firstTabUrl));
         direct.push((await measureDirect(browser, firstTabUrl)).firstContent);
       }
+      session = await measureSession(browser, server.url);
     } finally {
       await browser.close();
       await server.close();
@@ -92,6 +105,27 @@ async function main(): Promise<void> {
     );
     isMet = isSplashMet && isHiddenMet;
 
+    console.log('\nlong session in the browser (40 tab taps, the menu 5 times, the list 20 times)');
+    const isIdleMet = session.idleBusyShare < goals.idleBusyShare;
+    row(
+      'main thread busy once still',
+      `${(session.idleBusyShare * 100).toFixed(1)} %`,
+      verdict(isIdleMet, `< ${goals.idleBusyShare * 100} % within a second`),
+    );
+    const isStartAskMet = session.firstPageRequestsAtStart <= goals.firstPageRequestsAtStart;
+    row(
+      'notification page 0 requests at start',
+      String(session.firstPageRequestsAtStart),
+      verdict(isStartAskMet, `<= ${goals.firstPageRequestsAtStart}`),
+    );
+    const isTapAskMet = session.firstPageRequestsPerTap <= goals.firstPageRequestsPerTap;
+    row(
+      'notification page 0 requests a tab tap',
+      String(session.firstPageRequestsPerTap),
+      verdict(isTapAskMet, `<= ${goals.firstPageRequestsPerTap}`),
+    );
+    isMet &&= isIdleMet && isStartAskMet && isTapAskMet;
+
     console.log('\nbundles against a blank Expo 57 app');
     for (const platform of platforms) {
       const bytes = bundleBytes(platform, join(out, platform));
@@ -104,6 +138,18 @@ async function main(): Promise<void> {
       );
       isMet &&= ratio <= goal;
     }
+    const jsFolder = join(out, 'android-js', '_expo', 'static', 'js', 'android');
+    const jsBundle = readdirSync(jsFolder).find((name) => name.endsWith('.js'));
+    if (jsBundle === undefined)
+      throw new Error('the android export without bytecode has no bundle');
+    const graph = readModuleGraph(readFileSync(join(jsFolder, jsBundle), 'utf8'));
+    const isModulesMet = graph.runAtStart <= goals.androidModulesAtStart;
+    row(
+      'android modules run at start',
+      `${graph.runAtStart} of ${graph.modules}`,
+      verdict(isModulesMet, `<= ${goals.androidModulesAtStart}`),
+    );
+    isMet &&= isModulesMet;
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

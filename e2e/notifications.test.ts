@@ -46,9 +46,10 @@ journey(
     await page.waitForTimeout(500);
     await scrollToEnd(app);
     await page.waitForTimeout(500);
-    // The badge asks for page 0 too, whenever home rebuilds; every further page is the list's.
+    // The list's first page is the badge's answer when that came within the second (or is still
+    // under way), else asked anew; every further page is the list's.
     const sinceOpened = listPages.slice(badgeRequests);
-    assert.ok(sinceOpened.includes('0/20'), 'the list asked for its first page');
+    assert.ok(sinceOpened.filter((asked) => asked === '0/20').length <= 1);
     assert.deepEqual(
       sinceOpened.filter((asked) => asked !== '0/20'),
       ['1/20', '2/20', '3/20'],

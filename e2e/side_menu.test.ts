@@ -109,3 +109,34 @@ journey(
     await opened.close();
   },
 );
+
+journey('a swipe in from the start edge opens the menu, a swipe back closes it', async (app) => {
+  const { page } = app;
+  await openHome(app);
+  const icon = await page.getByTestId('app-bar-icon-icon_menu').boundingBox();
+  assert.ok(icon);
+  const swipe = async (fromX: number, toX: number, y: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  const menu = page.getByTestId('side-menu');
+
+  // A swipe that does not begin at the edge is the page's.
+  await swipe(60, 300, icon.y + icon.height / 2);
+  await page.waitForTimeout(400);
+  assert.equal(await menu.count(), 0);
+
+  await swipe(2, 300, icon.y + icon.height / 2);
+  await menu.waitFor({ state: 'visible' });
+  // Slid in to the edge; the focus moves in once the slide has ended.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    return panel !== undefined && Math.round(panel.left) === 0;
+  });
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="side-menu"]'));
+
+  await swipe(280, 20, 400);
+  await menu.waitFor({ state: 'hidden' });
+});

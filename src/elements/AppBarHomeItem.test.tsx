@@ -10,7 +10,11 @@ import { AppBarHomeItem } from './AppBarHomeItem';
 import { renderInAppState } from './renderInAppState.testing';
 
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ push: jest.fn(), addListener: () => () => undefined }),
+  useNavigation: () => ({
+    push: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  }),
 }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),

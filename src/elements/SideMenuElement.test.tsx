@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { I18n } from '../../i18n/i18n';
 import { Observable } from '../helpers/Observable';
@@ -12,6 +11,7 @@ import { fakeController, livePage } from '../shell/fakePage.testing';
 import type { ScaffoldKey } from '../shell/ScaffoldKey';
 import type { WebViewKey } from '../shell/WebViewKey';
 import { type AppState, AppStateContext } from '../state/AppStateContext';
+import { EdgeDrawer } from './side_menu/EdgeDrawer';
 import { SideMenuDrawer } from './side_menu/SideMenuDrawer';
 
 const mockPush = jest.fn();
@@ -178,10 +178,7 @@ test('in a right-to-left language the menu comes from the right', async () => {
   );
   try {
     await showMenu();
-    expect(screen.UNSAFE_getByType(Drawer).props).toMatchObject({
-      drawerPosition: 'right',
-      direction: 'rtl',
-    });
+    expect(screen.UNSAFE_getByType(EdgeDrawer).props.side).toBe('right');
   } finally {
     I18n.translationTable = table;
   }

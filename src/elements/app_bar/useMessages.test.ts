@@ -3,9 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useMessages } from './useMessages';
 
 // The home screen showing again (a pushed screen popped) is a navigation focus event.
-const mockFocus: { listener?: () => void } = {};
+const mockFocus: { listener?: () => void; isFocused: boolean } = { isFocused: true };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({
+    isFocused: () => mockFocus.isFocused,
     addListener: (_: 'focus', listener: () => void) => {
       mockFocus.listener = listener;
       return () => (mockFocus.listener = undefined);
@@ -27,6 +28,15 @@ function slowBackEnd() {
 
 const items = (n: number) => Array.from({ length: n }, (_, id) => ({ id }));
 
+// The clock: an answer stands for a second.
+let mockNow = 0;
+const later = () => (mockNow += 1000);
+beforeEach(() => {
+  mockNow = 0;
+  mockFocus.isFocused = true;
+  jest.spyOn(Date, 'now').mockImplementation(() => mockNow);
+});
+
 test('every rebuild asks again; a rebuild during a request waits for it; an answer alone asks nothing', async () => {
   const backEnd = slowBackEnd();
   const { result, rerender } = renderHook(() => useMessages(backEnd.fetch));
@@ -40,6 +50,11 @@ test('every rebuild asks again; a rebuild during a request waits for it; an answ
   expect(result.current).toBe(20);
   expect(backEnd.fetch).toHaveBeenCalledTimes(1);
 
+  // A rebuild in the same second as the answer (a tab tap, then its page's cart) uses it.
+  rerender({});
+  expect(backEnd.fetch).toHaveBeenCalledTimes(1);
+
+  later();
   rerender({});
   expect(backEnd.fetch).toHaveBeenCalledTimes(2);
   await backEnd.answer(items(3));
@@ -59,6 +74,7 @@ test('a failed request keeps the last number and is logged; the next rebuild ask
   await act(async () => undefined);
   expect(result.current).toBe(2);
 
+  later();
   rerender({});
   await act(async () => undefined);
   expect(log).toHaveBeenCalledWith('Notification list not loaded: Error: offline');
@@ -78,8 +94,24 @@ test('the home screen showing again, as when the notification list closes, asks 
   const { result } = renderHook(() => useMessages(backEnd.fetch));
   await backEnd.answer(items(20));
 
+  later();
   act(() => mockFocus.listener?.());
   expect(backEnd.fetch).toHaveBeenCalledTimes(2);
   await backEnd.answer(items(19));
   expect(result.current).toBe(19);
+});
+
+test('the home screen loaded behind the splash screen asks only once it shows', async () => {
+  const backEnd = slowBackEnd();
+  mockFocus.isFocused = false;
+  const { result, rerender } = renderHook(() => useMessages(backEnd.fetch));
+  rerender({});
+  expect(backEnd.fetch).not.toHaveBeenCalled();
+
+  mockFocus.isFocused = true;
+  act(() => mockFocus.listener?.());
+  rerender({});
+  expect(backEnd.fetch).toHaveBeenCalledTimes(1);
+  await backEnd.answer(items(4));
+  expect(result.current).toBe(4);
 });

@@ -6,8 +6,9 @@ import { fetchMessages } from './fetchMessages';
 import { MessageCount } from './MessageCount';
 
 /**
- * Number of the back end's notifications, asked again on every rebuild of the home screen and
- * whenever the home screen shows again (the notification list closing among others).
+ * Number of the back end's notifications, asked again on every rebuild of the home screen while
+ * it is in view and whenever it shows again (the notification list closing among others). The
+ * home screen loaded behind the splash screen asks once it shows.
  */
 export function useMessages(fetch = fetchMessages): number {
   const [messages] = useState(() => new MessageCount(fetch));
@@ -21,7 +22,7 @@ export function useMessages(fetch = fetchMessages): number {
       answered.current = version;
       return;
     }
-    void messages.reloadMessages();
+    if (navigation.isFocused()) void messages.reloadMessages();
   });
 
   useEffect(

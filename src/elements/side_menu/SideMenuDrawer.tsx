@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import type { View } from 'react-native';
 
 import type { Settings } from '../../models/settings';
 import { moveAccessibilityFocus } from '../../platform/accessibility_focus';
@@ -12,6 +11,7 @@ import { useThemeNotifier } from '../../state/AppStateContext';
 import { useActiveI18n } from '../../state/useActiveI18n';
 import { SideMenuElement } from '../SideMenuElement';
 import { bindScaffoldKey } from './bindScaffoldKey';
+import { EdgeDrawer } from './EdgeDrawer';
 import { hasSideMenu } from './hasSideMenu';
 import { menuColors } from './menuColors';
 
@@ -42,18 +42,13 @@ export function SideMenuDrawer({
   const isRtl = useActiveI18n().textDirection === 'rtl';
   const { isLight } = useThemeNotifier();
   const [isOpen, setOpen] = useState(false);
-  // Drawn while open or moving, so a closed panel is not read out or reached with the keyboard.
-  const [isShown, setShown] = useState(false);
   const focusTarget = useRef<View>(null);
   const state = useRef({ isOpen, onBack });
   useEffect(() => {
     state.current = { isOpen, onBack };
   });
 
-  const open = useCallback(() => {
-    setShown(true);
-    setOpen(true);
-  }, []);
+  const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
 
   useEffect(
@@ -78,42 +73,28 @@ export function SideMenuDrawer({
 
   if (!isPresent) return children;
   return (
-    <Drawer
-      open={isOpen}
+    <EdgeDrawer
+      isOpen={isOpen}
       onOpen={open}
       onClose={close}
-      onGestureStart={() => setShown(true)}
-      onTransitionEnd={(isClosing) => {
-        if (isClosing) setShown(false);
-        else moveAccessibilityFocus(focusTarget.current);
-      }}
-      direction={isRtl ? 'rtl' : 'ltr'}
-      drawerPosition={isRtl ? 'right' : 'left'}
-      drawerType="front"
-      drawerStyle={[styles.drawer, { backgroundColor: menuColors(isLight).background }]}
-      overlayStyle={styles.overlay}
-      overlayAccessibilityLabel="Close menu"
-      swipeEdgeWidth={20}
-      renderDrawerContent={() => (
-        <View style={[styles.content, !isShown && styles.hidden]}>
-          <SideMenuElement
-            settings={settings}
-            currentTab={currentTab}
-            listKey={listKey}
-            closeMenu={close}
-            focusTarget={focusTarget}
-          />
-        </View>
+      onOpened={() => moveAccessibilityFocus(focusTarget.current)}
+      side={isRtl ? 'right' : 'left'}
+      width={304}
+      panelStyle={{ backgroundColor: menuColors(isLight).background }}
+      overlayColor="rgba(0, 0, 0, 0.54)"
+      overlayLabel="Close menu"
+      edgeWidth={20}
+      renderPanel={() => (
+        <SideMenuElement
+          settings={settings}
+          currentTab={currentTab}
+          listKey={listKey}
+          closeMenu={close}
+          focusTarget={focusTarget}
+        />
       )}
     >
       {children}
-    </Drawer>
+    </EdgeDrawer>
   );
 }
-
-const styles = StyleSheet.create({
-  drawer: { width: 304 },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  content: { flex: 1 },
-  hidden: { display: 'none' },
-});

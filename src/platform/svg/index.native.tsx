@@ -1,4 +1,7 @@
-import NativeSvg, { Path as NativePath } from 'react-native-svg';
+// Only the two elements the app draws: the package's index loads every element, filter and the
+// XML and CSS readers at start.
+import NativePath from 'react-native-svg/src/elements/Path';
+import NativeSvg from 'react-native-svg/src/elements/Svg';
 
 import type { PathProps, SvgProps } from './types';
 

@@ -13,7 +13,9 @@ type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage(data: string): void };
 };
 
-const NEW_DOCUMENT_POLL_MS = 1;
+// About one frame: a new document cannot be painted sooner, and a tighter loop keeps the main
+// thread busy for nothing while a page is slow to answer.
+const NEW_DOCUMENT_POLL_MS = 16;
 const NEW_DOCUMENT_GIVE_UP_MS = 30000;
 
 function closestLink(target: EventTarget | null): HTMLAnchorElement | undefined {
@@ -42,6 +44,8 @@ export class FrameWebViewSession extends Observable {
   private lastUrl: string | undefined;
   private isLoadStartReported = false;
   private readonly watched = new WeakSet<Document>();
+  /** The poll for the next document, while one runs; at most one at a time. */
+  private documentWatch: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private props: PlatformWebViewProps) {
     super();
@@ -92,7 +96,7 @@ export class FrameWebViewSession extends Observable {
     this.frame = attached;
     // A new frame starts on about:blank; its first real document is watched for from here.
     const initial = this.reachableWindow()?.document;
-    if (initial) this.watchForNextDocument(initial);
+    if (initial?.URL === 'about:blank') this.watchForNextDocument(initial);
   }
 
   start(url: string): void {
@@ -227,12 +231,21 @@ export class FrameWebViewSession extends Observable {
 
   /** Polls for the document that replaces `previous`, to install the bridge in it early. */
   private watchForNextDocument(previous: Document): void {
+    this.stopWatchingForDocument();
     const started = Date.now();
     const poll = () => {
+      this.documentWatch = undefined;
       if (this.installInNewDocument(previous)) return;
-      if (Date.now() - started < NEW_DOCUMENT_GIVE_UP_MS) setTimeout(poll, NEW_DOCUMENT_POLL_MS);
+      if (Date.now() - started < NEW_DOCUMENT_GIVE_UP_MS) {
+        this.documentWatch = setTimeout(poll, NEW_DOCUMENT_POLL_MS);
+      }
     };
-    setTimeout(poll, NEW_DOCUMENT_POLL_MS);
+    this.documentWatch = setTimeout(poll, NEW_DOCUMENT_POLL_MS);
+  }
+
+  private stopWatchingForDocument(): void {
+    clearTimeout(this.documentWatch);
+    this.documentWatch = undefined;
   }
 
   /** The frame's load event: one page has finished. */
@@ -240,6 +253,8 @@ export class FrameWebViewSession extends Observable {
     const frameWindow = this.reachableWindow();
     const url = frameWindow?.location.href ?? this.lastUrl ?? '';
     if (url === 'about:blank') return;
+    // The loaded document gets the bridge below; a page of another origin is never reached.
+    this.stopWatchingForDocument();
     this.reportLoadStart(url);
     this.isLoadStartReported = false;
     this.bridge.navigated(url);

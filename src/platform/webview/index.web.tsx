@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../helpers/useObservable';
@@ -17,15 +17,20 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   // The first address is loaded once; later ones come through the controller.
   const [firstUrl] = useState(props.url);
   useEffect(() => session.start(firstUrl), [session, firstUrl]);
+  // Stable, so a re-render does not detach and re-attach the frame.
+  const attachFrame = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      session.attach(frame);
+      relayout.attach(frame);
+    },
+    [session, relayout],
+  );
 
   return (
     <View style={styles.fill} testID={props.testID}>
       {session.src === undefined ? null : (
         <iframe
-          ref={(frame) => {
-            session.attach(frame);
-            relayout.attach(frame);
-          }}
+          ref={attachFrame}
           src={session.src}
           // The Payment Request API for the pages of the frame's first address (the shop's).
           allow="payment"
