@@ -539,7 +539,6 @@ describe('hostile pages against the real bootstrap and native host', () => {
       };
       await clickFile('shop.pdf');
       await web.follow(`${FOREIGN}/hostile/foreign.html`);
-      assert.equal(await web.page.evaluate(() => '__shopframeDownloads' in window), false);
       await clickFile('foreign.pdf');
       assert.deepEqual(web.savedFiles, ['shop.pdf']);
     },

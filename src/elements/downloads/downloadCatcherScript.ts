@@ -4,11 +4,10 @@ import { DOWNLOAD_LIMIT_BYTES, TOO_LARGE_MESSAGE } from './pageDownload';
  * Run in the shop's pages after load: a link with `download` to a blob: or data: address (a PDF
  * made in the page) would do nothing in a web view, so its bytes go to the app instead, which
  * saves and shares them ("_saveDownload"). The limit here only spares the page the copy: the app
- * checks the size again. A second run does nothing.
+ * checks the size again. It leaves no name in the page: a second run adds a listener that finds
+ * the click already taken (`defaultPrevented`) and does nothing.
  */
 export const DOWNLOAD_CATCHER_SCRIPT = `(function () {
-  if (window.__shopframeDownloads) return;
-  Object.defineProperty(window, '__shopframeDownloads', { value: true });
   var LIMIT = ${DOWNLOAD_LIMIT_BYTES};
   var TOO_LARGE = ${JSON.stringify(TOO_LARGE_MESSAGE)};
   function base64Of(blob) {
@@ -24,7 +23,7 @@ export const DOWNLOAD_CATCHER_SCRIPT = `(function () {
   }
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[download]') : null;
-    if (!link || !/^(blob|data):/i.test(link.href)) return;
+    if (event.defaultPrevented || !link || !/^(blob|data):/i.test(link.href)) return;
     event.preventDefault();
     var name = link.getAttribute('download') || '';
     fetch(link.href)
