@@ -5,12 +5,11 @@ import { test, type TestContext } from 'node:test';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 
 import { startStudio, type RunningStudio } from '../studio/startStudio';
-import { CHROMIUM_FLAGS, findChromium, WEB_ROOT } from './support';
+import { CHROMIUM_FLAGS, findChromium, WEB_ROOT, whenPortIsFree } from './support';
 
 const ROOT = join(__dirname, '..');
 const ARTIFACTS = join(ROOT, 'e2e-artifacts');
 const DEMO_DOCUMENT = join(ROOT, 'demo', 'data', 'settings.json');
-const PORT_WAIT_MS = 600_000;
 
 export type StudioJourney = {
   readonly running: RunningStudio;
@@ -21,21 +20,9 @@ export type StudioJourney = {
   screenshot(name: string): Promise<void>;
 };
 
-const isAddressInUse = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
-
 // Other journeys hold the demo port in turn; the preview needs it, as the app's address names it.
-async function startWhenPortIsFree(file: string): Promise<RunningStudio> {
-  const deadline = Date.now() + PORT_WAIT_MS;
-  for (;;) {
-    try {
-      return await startStudio({ file, webRoot: WEB_ROOT, port: 0 });
-    } catch (error) {
-      if (!isAddressInUse(error) || Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
+const startWhenPortIsFree = (file: string): Promise<RunningStudio> =>
+  whenPortIsFree(() => startStudio({ file, webRoot: WEB_ROOT, port: 0 }));
 
 /** The preview's app frame, once the app inside it shows `testId`. */
 export async function previewApp(page: Page, testId: string): Promise<Frame> {

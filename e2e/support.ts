@@ -58,17 +58,22 @@ const isAddressInUse = (error: unknown) =>
   error !== null &&
   (error as { code?: unknown }).code === 'EADDRINUSE';
 
-// Journey files (and the benchmark) may run side by side; the fixed port lets them take turns.
-export async function startServerWhenPortIsFree(webRoot = WEB_ROOT): Promise<DemoServer> {
+/** Starts what listens on the demo port, again and again while another journey holds the port. */
+export async function whenPortIsFree<T>(start: () => Promise<T>): Promise<T> {
   const deadline = Date.now() + PORT_WAIT_MS;
   for (;;) {
     try {
-      return await startDemoServer({ port: DEMO_PORT, webRoot });
+      return await start();
     } catch (error) {
       if (!isAddressInUse(error) || Date.now() > deadline) throw error;
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
   }
+}
+
+// Journey files (and the benchmark) may run side by side; the fixed port lets them take turns.
+export function startServerWhenPortIsFree(webRoot = WEB_ROOT): Promise<DemoServer> {
+  return whenPortIsFree(() => startDemoServer({ port: DEMO_PORT, webRoot }));
 }
 
 /**
