@@ -11,7 +11,7 @@ export type SignInReply = {
 };
 
 /** The stand-in identity provider's pages; the demo shop links them on 127.0.0.1, a second origin. */
-export const IDP_AUTHORIZE_PATH = '/idp/authorize';
+const IDP_AUTHORIZE_PATH = '/idp/authorize';
 const CALLBACK_PATH = '/shop/auth/callback';
 const ACCOUNT_PATH = '/shop/fiok';
 const STATE_COOKIE = 'demo_oauth_state';

@@ -47,7 +47,7 @@ const suffixesFor = (platform: BundlePlatform): readonly (VariantSuffix | '')[] 
   platform === 'web' ? ['web', ''] : [platform, 'native', ''];
 
 /** The file meant for `platform`: its most specific variant, whatever its extension. */
-export function intendedFile(group: VariantGroup, platform: BundlePlatform): string | undefined {
+function intendedFile(group: VariantGroup, platform: BundlePlatform): string | undefined {
   for (const suffix of suffixesFor(platform)) {
     const files = group.files.get(suffix);
     if (files !== undefined) return files[0];
@@ -56,7 +56,7 @@ export function intendedFile(group: VariantGroup, platform: BundlePlatform): str
 }
 
 /** The file Metro picks for `platform`: extensions first, then the platform suffixes. */
-export function resolvedFile(group: VariantGroup, platform: BundlePlatform): string | undefined {
+function resolvedFile(group: VariantGroup, platform: BundlePlatform): string | undefined {
   for (const extension of SOURCE_EXTENSIONS) {
     for (const suffix of suffixesFor(platform)) {
       const file = group.files.get(suffix)?.find((path) => path.endsWith(`.${extension}`));

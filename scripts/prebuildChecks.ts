@@ -41,7 +41,7 @@ const ANDROID_PERMISSIONS_NOT_WANTED = ['android.permission.ACCESS_BACKGROUND_LO
  * Sensitive permissions the template or a library brings that nothing here uses: removed from the
  * merged manifest (tools:node="remove"), or store review asks why the app holds them.
  */
-export const ANDROID_PERMISSIONS_BLOCKED = [
+const ANDROID_PERMISSIONS_BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The build configuration of this project, whose start language the document should have. */
-export const BUILD_CONFIGURATION = join(__dirname, '..', 'assets', 'cfg', 'configuration.json');
+const BUILD_CONFIGURATION = join(__dirname, '..', 'assets', 'cfg', 'configuration.json');
 
 /** The build's "defaultLanguage"; undefined when the file or the key cannot be read. */
 export function readBuildDefaultLanguage(file = BUILD_CONFIGURATION): string | undefined {

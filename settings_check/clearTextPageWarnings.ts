@@ -1,11 +1,7 @@
+import { isLoopbackHost } from '../demo/isLoopbackHost';
 import type { Settings } from '../src/models/settings';
 import type { Finding } from './Finding';
 import { pageUrls } from './pageUrlWarnings';
-
-/** Loopback addresses only serve a preview on the developer's own machine, never a shopper. */
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || /^127(\.\d{1,3}){3}$/.test(hostname) || hostname === '[::1]';
-}
 
 /**
  * Pages with a clear-text (http://) address. Store builds refuse them: iOS's App Transport
@@ -15,8 +11,9 @@ export function clearTextPageWarnings(settings: Settings): Finding[] {
   return pageUrls(settings)
     .filter(([, url]) => {
       if (url === undefined || !URL.canParse(url)) return false;
-      const { protocol, hostname } = new URL(url);
-      return protocol === 'http:' && !isLoopback(hostname);
+      // Loopback addresses only serve a preview on the developer's own machine, never a shopper.
+      const { protocol, host } = new URL(url);
+      return protocol === 'http:' && !isLoopbackHost(host);
     })
     .map(([path, url]) => ({
       severity: 'warning',

@@ -5,14 +5,7 @@ import { join } from 'node:path';
 const PAGE = join(__dirname, 'page');
 
 /** Where `buildPage` puts the studio's page. */
-export const PAGE_ROOT = join(
-  __dirname,
-  '..',
-  'node_modules',
-  '.cache',
-  'shopframe',
-  'studio-page',
-);
+const PAGE_ROOT = join(__dirname, '..', 'node_modules', '.cache', 'shopframe', 'studio-page');
 
 /** Bundles the studio's page (about a second); the server serves it from `PAGE_ROOT`. */
 export async function buildPage(target = PAGE_ROOT): Promise<string> {

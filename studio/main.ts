@@ -3,38 +3,22 @@
  * file that does not exist yet is made from the demo's document. Prints the address to open,
  * with the token that the studio's API asks for.
  */
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
+import { exportWeb, isExportFresh, WEB_ROOT } from '../scripts/webExport';
 import { startStudio, STUDIO_PORT } from './startStudio';
 
-const ROOT = join(__dirname, '..');
-const WEB_ROOT = join(ROOT, 'dist', 'web');
 const USAGE = 'usage: npm run studio -- <settings file> [--rebuild]';
-
-function exportWeb(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
-    );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export ended with code ${code}`)),
-    );
-  });
-}
 
 async function main(args: readonly string[]): Promise<void> {
   const files = args.filter((arg) => !arg.startsWith('--'));
   if (files.length !== 1) throw new Error(USAGE);
   // npm runs scripts from the project folder: read the name from where npm was started.
   const file = resolve(process.env.INIT_CWD ?? process.cwd(), files[0]);
-  if (args.includes('--rebuild') || !existsSync(join(WEB_ROOT, 'index.html'))) {
+  // The preview runs on the demo's own port, so it takes the build for the configuration's back end.
+  if (args.includes('--rebuild') || !isExportFresh(undefined)) {
     console.log('Building the web app into dist/web ...');
-    await exportWeb();
+    await exportWeb(undefined);
   }
   const port =
     process.env.STUDIO_PORT === undefined ? STUDIO_PORT : Number(process.env.STUDIO_PORT);

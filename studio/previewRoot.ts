@@ -2,14 +2,7 @@ import { cp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Where `preparePreviewRoot` copies the web build. */
-export const PREVIEW_ROOT = join(
-  __dirname,
-  '..',
-  'node_modules',
-  '.cache',
-  'shopframe',
-  'studio-preview',
-);
+const PREVIEW_ROOT = join(__dirname, '..', 'node_modules', '.cache', 'shopframe', 'studio-preview');
 
 /**
  * The preview's first stop, on the app's own origin: it sets what the studio's switches ask of

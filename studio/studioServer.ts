@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 
 import { isLoopback } from '../demo/isLoopback';
 import { contentTypeFor, resolveInside } from '../demo/staticFiles';
+import { readBuildDefaultLanguage } from '../settings_check/buildConfiguration';
 import { checkSettingsText, type CheckReport } from '../settings_check/checkSettings';
+import { readSourceText } from '../settings_check/readSource';
 import { isLoopbackHost } from './loopbackHost';
 import { saveAtomically } from './saveAtomically';
 
@@ -69,18 +71,6 @@ function sameToken(given: string | undefined, token: string): boolean {
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
-/** The document a text holds, unwrapped from its envelope; undefined when it is not JSON. */
-function documentOf(text: string): unknown {
-  try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null && Object.hasOwn(body, 'data')
-      ? (body as { data: unknown }).data
-      : body;
-  } catch {
-    return undefined;
-  }
-}
-
 const isAccepted = (report: CheckReport) => report.verdict !== 'rejected';
 
 type SaveRequest = { text: string; baseHash: string | null; confirmErrors: boolean };
@@ -115,21 +105,23 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
   // Checks finish in any order; only a newer text may move the preview.
   let checked = 0;
   let previewed = 0;
+  // The same findings as the checker's command: the build's start language included.
+  const checkOptions = { buildDefaultLanguage: readBuildDefaultLanguage() };
 
   async function check(text: string): Promise<Reply> {
     const sequence = ++checked;
-    const report = await checkSettingsText(text, file);
+    const report = await checkSettingsText(text, file, checkOptions);
     let preview: 'updated' | 'kept' = 'kept';
     if (isAccepted(report) && sequence > previewed) {
       previewed = sequence;
-      await options.onAccepted(documentOf(text));
+      await options.onAccepted(readSourceText(text, file).document);
       preview = 'updated';
     }
     return json(200, { report, preview });
   }
 
   async function save(request: SaveRequest): Promise<Reply> {
-    const report = await checkSettingsText(request.text, file);
+    const report = await checkSettingsText(request.text, file, checkOptions);
     if (!isAccepted(report) && !request.confirmErrors) {
       return json(409, { reason: 'rejected', report });
     }
