@@ -53,9 +53,3 @@ const HUNGARIAN = 'hu';
 export function builtInFrameText(key: FrameTextKey, code: string): string {
   return (code === HUNGARIAN ? hungarianAgeTexts[key] : undefined) ?? englishTexts[key];
 }
-
-/** The languages whose built-in text of `key` is written in them (the checker's hint). */
-export function builtInFrameTextLanguages(key: FrameTextKey): readonly string[] {
-  if (key === 'age_title') return [];
-  return key.startsWith('age_') ? ['hu', 'hr'] : ['en'];
-}

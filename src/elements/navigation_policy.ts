@@ -66,7 +66,7 @@ export function mayLeaveApp(url: string): boolean {
 }
 
 /** Opens `url` outside when some application can; else the view may go on to `requested`, if it is a web page. */
-export async function openWhenPossible(
+async function openWhenPossible(
   url: string,
   deps: NavigationPolicyDeps,
   requested = url,

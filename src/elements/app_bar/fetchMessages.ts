@@ -1,12 +1,12 @@
-import { Configuration } from '../../helpers/Configuration';
 import { httpGet } from '../../platform/http';
 import { decodeText } from '../../repository/decodeText';
+import { notificationEndpoint } from '../../repository/notificationEndpoint';
 import { shareFirstPage } from '../../repository/sharedFirstPage';
 
 /** The back end's first 20 notifications; undefined when the request fails or the body is no JSON list. */
 export async function fetchMessages(get = httpGet): Promise<readonly unknown[] | undefined> {
-  const url =
-    Configuration.text('api_base_url') + '/api/notification/notification.php' + '?page=0&_limit=20';
+  // The same address the list's first page asks, so the two can share one answer.
+  const url = `${notificationEndpoint()}?page=0&_limit=20`;
   const answer = get(url).then((response) => {
     const body: unknown = JSON.parse(decodeText(response.body, response.header('content-type')));
     if (!Array.isArray(body)) throw new TypeError('the notification list is not a JSON array');

@@ -2,8 +2,8 @@
 export const PAGE_API_HANDLER_PREFIX = 'shopframe.';
 
 /** The global the API is found under in the shop's pages, and the event once it is there. */
-export const PAGE_API_GLOBAL = 'shopframe';
-export const PAGE_API_READY_EVENT = 'shopframeready';
+const PAGE_API_GLOBAL = 'shopframe';
+const PAGE_API_READY_EVENT = 'shopframeready';
 
 /** Each call of the API: its name and how many arguments it passes on. */
 const CALLS: readonly (readonly [string, number])[] = [

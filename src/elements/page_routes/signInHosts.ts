@@ -5,7 +5,7 @@ type SignInHost = { readonly host: string; readonly path?: RegExp };
 const FACEBOOK_DIALOG = /^\/(v\d+(\.\d+)?\/)?dialog\/oauth(\/|$)/;
 
 /** The providers that refuse to sign in inside an embedded web view (or are better outside it). */
-export const BUILT_IN_SIGN_IN_HOSTS: readonly SignInHost[] = [
+const BUILT_IN_SIGN_IN_HOSTS: readonly SignInHost[] = [
   { host: 'accounts.google.com' },
   { host: 'appleid.apple.com' },
   { host: 'www.facebook.com', path: FACEBOOK_DIALOG },

@@ -2,7 +2,7 @@
 export type DrawerSide = 'left' | 'right';
 
 /** How far a finger moves before a horizontal drag is taken for the drawer. */
-export const DRAG_SLOP = 10;
+const DRAG_SLOP = 10;
 /** Release speed (points per millisecond) at which a fling decides, wherever the panel is. */
 const FLING_SPEED = 0.3;
 

@@ -2,7 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Configuration } from '../../helpers/Configuration';
-import { fetchNotificationPage, notificationEndpoint } from './fetchNotificationPage';
+import { notificationEndpoint } from '../../repository/notificationEndpoint';
+import { fetchNotificationPage } from './fetchNotificationPage';
 import { NotificationPager } from './NotificationPager';
 
 // A back end publishing `total` notifications; pages listed in `failing` answer 500 with no JSON.

@@ -1,12 +1,7 @@
-import { Configuration } from '../../helpers/Configuration';
 import { httpGet } from '../../platform/http';
 import { decodeText } from '../../repository/decodeText';
+import { notificationEndpoint } from '../../repository/notificationEndpoint';
 import { sharedFirstPage } from '../../repository/sharedFirstPage';
-
-/** The back end's notification list; a missing base URL reads "null", as every reader writes it. */
-export function notificationEndpoint(): string {
-  return Configuration.text('api_base_url') + '/api/notification/notification.php';
-}
 
 /**
  * One page of the list. The status is not looked at: any body that is a JSON array is the page.

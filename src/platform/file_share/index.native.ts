@@ -9,12 +9,13 @@ export type * from './types';
 const FOLDER = 'downloads';
 
 export const saveAndShareFile: SaveAndShareFile = async ({ name, mimeType, base64 }) => {
+  // Asked first: without a share sheet the file would be written for nobody.
+  if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available here');
   const folder = new Directory(Paths.cache, FOLDER);
   folder.create({ idempotent: true, intermediates: true });
   const file = new File(folder, name);
   if (file.exists) file.delete();
   file.create();
   file.write(base64, { encoding: 'base64' });
-  if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available here');
   await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: name });
 };
