@@ -4,6 +4,11 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Merged with jest-expo's transforms: the VPN profile is required as text.
   transform: { '\\.ovpn$': '<rootDir>/scripts/jest-text-transform.js' },
+  // The ads SDK's modules are imported from its sources, which its `exports` map does not list.
+  moduleNameMapper: {
+    '^react-native-google-mobile-ads/src/(.*)$':
+      '<rootDir>/node_modules/react-native-google-mobile-ads/src/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nitro-core|react-native-nitro-modules|react-native-mmkv|react-native-animated-spinkit|react-native-simple-openvpn|react-native-google-mobile-ads))',

@@ -27,7 +27,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // The AdMob TurboModules are absent under Jest: a fake that keeps the library's own JS rules.
-jest.mock('react-native-google-mobile-ads', () =>
+jest.mock('./src/platform/ads/googleMobileAds', () =>
   jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
 );
 

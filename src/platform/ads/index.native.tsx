@@ -4,7 +4,7 @@ import mobileAds, {
   BannerAd,
   BannerAdSize,
   InterstitialAd,
-} from 'react-native-google-mobile-ads';
+} from './googleMobileAds';
 
 import type {
   BannerAdViewProps,
