@@ -576,18 +576,26 @@ describe('hostile pages against the real bootstrap and native host', () => {
   }
 });
 
-test('the web build carries no VPN account', (t) => {
+test('the web build carries no VPN account and no VPN profile', (t) => {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) {
     if (process.env.CI === 'true') throw new Error('no web export: run "npm run export:web" first');
     t.skip('no web export');
     return;
   }
+  const assets = join(__dirname, '..', 'assets');
   const configuration = JSON.parse(
-    readFileSync(join(__dirname, '..', 'assets', 'cfg', 'configuration.json'), 'utf8'),
+    readFileSync(join(assets, 'cfg', 'configuration.json'), 'utf8'),
   ) as Record<string, unknown>;
-  const secrets = ['vpn_password', 'vpn_username']
+  const account = ['vpn_password', 'vpn_username']
     .map((key) => configuration[key])
     .filter((value): value is string => typeof value === 'string' && value.length > 0);
+  // A provider's profile may hold keys: its lines of key material and its server must not ship.
+  const profileLines = readdirSync(join(assets, 'vpn'))
+    .filter((name) => name.endsWith('.ovpn'))
+    .flatMap((name) => readFileSync(join(assets, 'vpn', name), 'utf8').split('\n'))
+    .map((line) => line.trim())
+    .filter((line) => /^remote\s/.test(line) || /^[A-Za-z0-9+/=]{40,}$/.test(line));
+  assert.ok(profileLines.length > 0, 'the demo profile has a server and key material');
   const files = (folder: string): string[] =>
     readdirSync(folder).flatMap((name) => {
       const path = join(folder, name);
@@ -595,7 +603,12 @@ test('the web build carries no VPN account', (t) => {
     });
   for (const file of files(WEB_ROOT).filter((path) => /\.(js|html|json|map)$/.test(path))) {
     const text = readFileSync(file, 'utf8');
-    for (const secret of secrets)
+    for (const secret of account)
       assert.ok(!text.includes(secret), `${file} holds a VPN account value`);
+    for (const line of profileLines)
+      assert.ok(
+        !text.includes(line),
+        `${file} holds a line of the VPN profile: ${line.slice(0, 20)}`,
+      );
   }
 });
