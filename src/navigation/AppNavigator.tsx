@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStackNavigator } from '../platform/screen_stack';
 
 import { AboutScreen } from '../pages/AboutScreen';
 import { HomeScreen } from '../pages/HomeScreen';
@@ -15,7 +15,7 @@ import { PopOnBack } from './PopOnBack';
 import type { FirstScreen } from './renderHome';
 import type { RootStackParamList } from './RootStackParamList';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createScreenStackNavigator<RootStackParamList>();
 
 /** The right-to-left slide of 200 ms that brings in the first-run gate. */
 const slideFromRight = { animation: 'slide_from_right', animationDuration: 200 } as const;

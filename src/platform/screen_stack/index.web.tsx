@@ -1,0 +1,99 @@
+import {
+  createNavigatorFactory,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+/**
+ * The browser's screen stack: each screen of the stack fills the frame and only the top one is
+ * shown, as the native stack's own browser view does. That view also brings the library's whole
+ * header kit (@react-navigation/elements and a colour library, a twentieth of the browser build),
+ * and no screen of this app has a header.
+ */
+function ScreenStack({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: NativeStackNavigatorProps) {
+  const { state, describe, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  const { colors } = useTheme();
+  const [startMetrics] = useState(windowWithoutInsets);
+  const screens = [
+    ...state.routes.map((route, index) => ({
+      route,
+      descriptor: descriptors[route.key],
+      isFocused: index === state.index,
+    })),
+    // Preloaded screens render out of sight until they are navigated to.
+    ...state.preloadedRoutes.map((route) => ({
+      route,
+      descriptor: describe(route, true),
+      isFocused: false,
+    })),
+  ];
+  return (
+    <NavigationContent>
+      <SafeAreaProvider initialMetrics={startMetrics}>
+        {screens.map(({ route, descriptor, isFocused }) => (
+          <View
+            key={route.key}
+            aria-hidden={!isFocused}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colors.background },
+              !isFocused && styles.hidden,
+            ]}
+          >
+            {descriptor.render()}
+          </View>
+        ))}
+      </SafeAreaProvider>
+    </NavigationContent>
+  );
+}
+
+/**
+ * Without first metrics the provider draws nothing until it has measured the page's insets:
+ * the screens start at the window's size without insets and follow the measured ones.
+ */
+function windowWithoutInsets(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
+
+export const createScreenStackNavigator = ((config?: unknown) =>
+  createNavigatorFactory(ScreenStack)(config)) as typeof createNativeStackNavigator;
