@@ -21,33 +21,17 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 /**
  * The browser's screen stack: each screen of the stack fills the frame and only the top one is
  * shown, as the native stack's own browser view does. That view also brings the library's whole
- * header kit (@react-navigation/elements and a colour library, a twentieth of the browser build),
+ * header kit (@react-navigation/elements and a colour library: about 70 KB of the browser build),
  * and no screen of this app has a header.
  */
-function ScreenStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: NativeStackNavigatorProps) {
+function ScreenStack(props: NativeStackNavigatorProps) {
   const { state, describe, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
   const [startMetrics] = useState(windowWithoutInsets);
   const screens = [
