@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openHome, tabFrame, waitForTabUrl } from './openHome';
+import { goToShopPage, openHome, tabFrame, waitForTabUrl } from './openHome';
 import { journey } from './support';
 
 /** What of the app a page holds: the bridge, the bootstrap's objects, the owner's CSS and script. */
@@ -13,9 +13,7 @@ const APP_TRACES = `({
 journey('checkout opens in a clean web page screen and its end loads in the tab', async (app) => {
   const { page } = app;
   await openHome(app);
-  const first = await waitForTabUrl(page, 0, (url) => url.endsWith('/shop/'));
-  await first.evaluate(() => window.location.assign('/shop/kosar'));
-  const cart = await waitForTabUrl(page, 0, (url) => url.includes('/shop/kosar'));
+  const cart = await goToShopPage(page, '/shop/kosar');
   await cart.locator('html[data-shopframe="yes"]').waitFor();
   assert.equal(
     await page.locator('[data-testid="home-page-0"] iframe').getAttribute('allow'),

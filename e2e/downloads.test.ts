@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import { openHome, waitForTabUrl } from './openHome';
+import { goToShopPage, openHome } from './openHome';
 import { journey } from './support';
 
 journey('an invoice made in the shop page is saved under its name', async (app) => {
   const { page } = app;
   await openHome(app);
-  const first = await waitForTabUrl(page, 0, (url) => url.endsWith('/shop/'));
-  await first.evaluate(() => window.location.assign('/shop/rendeles'));
-  const order = await waitForTabUrl(page, 0, (url) => url.includes('/shop/rendeles'));
+  const order = await goToShopPage(page, '/shop/rendeles');
   // The owner's script has run: the after-load steps, the download catcher among them, are done.
   await order.locator('html[data-shopframe="yes"]').waitFor();
   const link = order.locator('#invoice-download');

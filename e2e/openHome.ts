@@ -61,3 +61,10 @@ export async function waitForTabUrl(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Tab page 0 goes from the shop's front page to `path`, as a shopper's tap on a link would. */
+export async function goToShopPage(page: Page, path: string): Promise<Frame> {
+  const front = await waitForTabUrl(page, 0, (url) => url.endsWith('/shop/'));
+  await front.evaluate((target) => window.location.assign(target), path);
+  return waitForTabUrl(page, 0, (url) => url.includes(path));
+}

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openHome, tabFrame, waitForTabUrl } from './openHome';
+import { goToShopPage, openHome, tabFrame, waitForTabUrl } from './openHome';
 import { journey, type RunningApp } from './support';
 
 /** The first tab on the shop's sign-in page, as a shopper who tapped through to it. */
 async function openSignInPage(app: RunningApp) {
   await openHome(app);
-  const first = await waitForTabUrl(app.page, 0, (url) => url.endsWith('/shop/'));
-  await first.evaluate(() => window.location.assign('/shop/bejelentkezes'));
-  const signIn = await waitForTabUrl(app.page, 0, (url) => url.includes('/shop/bejelentkezes'));
+  const signIn = await goToShopPage(app.page, '/shop/bejelentkezes');
   await signIn.evaluate(() => Object.assign(window, { sameDocument: true }));
   return signIn;
 }
@@ -41,9 +39,7 @@ journey('signing in runs at the provider outside the page and returns to the tab
   // The next start of the app: the shop's session cookie (with an expiry) is still there.
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
-  const again = await waitForTabUrl(page, 0, (url) => url.endsWith('/shop/'));
-  await again.evaluate(() => window.location.assign('/shop/fiok'));
-  const later = await waitForTabUrl(page, 0, (url) => url.includes('/shop/fiok'));
+  const later = await goToShopPage(page, '/shop/fiok');
   await later.locator('#account-state', { hasText: 'signed in as Demo Shopper' }).waitFor();
   await app.screenshot('signed-in-after-restart');
 });
