@@ -1,15 +1,16 @@
 /** The port the app's configuration and the demo document point at. */
-export const DEMO_ORIGIN_PORT = 8099;
+export const DEMO_PORT = 8099;
 
 /**
- * `document` with its addresses at localhost:8099 (the demo shop, its pictures) moved to `port`,
- * so a demo back end on another port serves a document that points at itself.
+ * `document` with its addresses at the demo's port on this machine (the demo shop, its pictures,
+ * the sign-in host at 127.0.0.1) moved to `port`, so a demo back end on another port serves a
+ * document that points at itself.
  */
 export function onDemoPort(document: unknown, port: number): unknown {
-  if (port === DEMO_ORIGIN_PORT) return document;
+  if (port === DEMO_PORT) return document;
   const text = JSON.stringify(document).replace(
-    new RegExp(`//localhost:${DEMO_ORIGIN_PORT}(?=[/"?#])`, 'g'),
-    `//localhost:${port}`,
+    new RegExp(`\\b(localhost|127\\.0\\.0\\.1):${DEMO_PORT}(?=[/"?#])`, 'g'),
+    `$1:${port}`,
   );
   return JSON.parse(text);
 }

@@ -337,6 +337,8 @@ test('on another port, the document it serves points at that port', async () => 
     const addresses = JSON.stringify(served).match(/\/\/localhost:\d+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(0);
     expect(new Set(addresses)).toEqual(new Set([`//localhost:${server.port}`]));
+    // The sign-in host (127.0.0.1, written without a scheme) moves with the shop.
+    expect(served.data.signInHosts).toEqual([`127.0.0.1:${server.port}/idp/`]);
   } finally {
     await server.close();
   }

@@ -8,7 +8,7 @@ import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
 import { isLoopbackHost } from './isLoopbackHost';
 import { notificationPage } from './notifications';
-import { DEMO_ORIGIN_PORT, onDemoPort } from './onDemoPort';
+import { DEMO_PORT, onDemoPort } from './onDemoPort';
 import {
   isSettingsFault,
   SETTINGS_FAULTS,
@@ -20,8 +20,7 @@ import { contentTypeFor, resolveInside } from './staticFiles';
 
 export type { SettingsFault } from './settingsFault';
 
-/** The port the app's configuration and the demo document point at. */
-export const DEMO_PORT = DEMO_ORIGIN_PORT;
+export { DEMO_PORT } from './onDemoPort';
 
 export type DemoServerOptions = {
   /** 0 picks a free port. Default `DEMO_PORT`. */
