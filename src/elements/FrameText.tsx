@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
+import { startTextAlign } from '../platform/text_direction';
 import { useThemeNotifier } from '../state/AppStateContext';
 import { useActiveI18n } from '../state/useActiveI18n';
 
@@ -12,7 +13,7 @@ import { useActiveI18n } from '../state/useActiveI18n';
  */
 export function FrameText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
   const fontFamily = useThemeNotifier().loadedFontFamily;
-  const align = useActiveI18n().textDirection === 'rtl' ? styles.right : styles.left;
+  const align = { textAlign: startTextAlign(useActiveI18n().textDirection) } as const;
   return (
     <Text
       {...props}
@@ -20,5 +21,3 @@ export function FrameText({ style, ...props }: TextProps & { ref?: Ref<Text> }) 
     />
   );
 }
-
-const styles = StyleSheet.create({ left: { textAlign: 'left' }, right: { textAlign: 'right' } });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { DirectionViewComponent } from './types';
+import type { DirectionViewComponent, StartTextAlign } from './types';
 
 export type * from './types';
 
@@ -8,3 +8,7 @@ export type * from './types';
 export const DirectionView: DirectionViewComponent = ({ direction, style, children }) => {
   return <View style={[style, { direction }]}>{children}</View>;
 };
+
+// Under a right-to-left layout direction React Native's text layout swaps `left` and `right`
+// (iOS and Android alike): `left` already means the start edge.
+export const startTextAlign: StartTextAlign = () => 'left';

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { DirectionViewComponent } from './types';
+import type { DirectionViewComponent, StartTextAlign } from './types';
 
 export type * from './types';
 
@@ -15,3 +15,7 @@ export const DirectionView: DirectionViewComponent = ({ direction, style, childr
     </View>
   );
 };
+
+// A browser aligns `left` and `right` physically (and guesses a text's own direction from it).
+export const startTextAlign: StartTextAlign = (direction) =>
+  direction === 'rtl' ? 'right' : 'left';

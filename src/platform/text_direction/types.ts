@@ -14,3 +14,9 @@ export type DirectionViewProps = {
  * `end` styles (margins, paddings, insets) resolve to that side. Physical `left` / `right` stay.
  */
 export type DirectionViewComponent = (props: DirectionViewProps) => ReactNode;
+
+/**
+ * The `textAlign` that puts a text at the start edge of a frame laid out in `direction`, whatever
+ * the script of the text itself.
+ */
+export type StartTextAlign = (direction: TextDirection) => 'left' | 'right';
