@@ -43,3 +43,21 @@ test('a document without the lists routes only the built-in providers', () => {
   expect(pageRoute('https://accounts.google.com/o/oauth2/auth', none)).toBe('authSession');
   expect(pageRoute('https://shop.example/checkout', none)).toBe('tab');
 });
+
+describe("under React Native's own URL class, which finds a host anywhere after the scheme", () => {
+  const { URL: ReactNativeUrl } = jest.requireActual<{ URL: typeof URL }>(
+    'react-native/Libraries/Blob/URL',
+  );
+  const browserUrl = global.URL;
+  beforeAll(() => (global.URL = ReactNativeUrl));
+  afterAll(() => (global.URL = browserUrl));
+
+  test.each([
+    ['https://shop.example/go?next=x@accounts.google.com/', 'tab'],
+    ['https://shop.example/cart#me@id.shop.example', 'tab'],
+    ['https://id.shop.example/authorize?back=https://shop.example/:8099', 'authSession'],
+    ['https://ACCOUNTS.google.com/signin', 'authSession'],
+  ])('%s still goes to the %s', (url, expected) => {
+    expect(pageRoute(url, settings)).toBe(expected);
+  });
+});

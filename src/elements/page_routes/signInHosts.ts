@@ -1,3 +1,5 @@
+import { originOf, pathOf } from '../../platform/webview/originOf';
+
 /** An identity provider's sign-in address: its host and, where the host serves more, its paths. */
 type SignInHost = { readonly host: string; readonly path?: RegExp };
 
@@ -13,29 +15,22 @@ const BUILT_IN_SIGN_IN_HOSTS: readonly SignInHost[] = [
   { host: 'login.microsoftonline.com' },
 ];
 
-function parsed(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Whether `url` is a sign-in page: one of the built-in providers' (https only), or one of the
  * shop's own `entries`, each a host with an optional port and path prefix ("login.example.com",
  * "id.example.com/oauth/"), matched against the address's host and path.
  */
 export function isSignInAddress(url: string, entries: readonly string[]): boolean {
-  const address = parsed(url);
-  if (address === undefined) return false;
-  const host = address.host.toLowerCase();
-  if (address.protocol === 'https:') {
+  // Read as a browser reads it: React Native's URL finds a host anywhere after the scheme.
+  const origin = originOf(url);
+  const path = pathOf(url);
+  if (origin === 'null' || path === undefined) return false;
+  const [scheme, host] = origin.split('://');
+  if (scheme === 'https') {
     const builtIn = BUILT_IN_SIGN_IN_HOSTS.find((entry) => entry.host === host);
-    if (builtIn && (builtIn.path === undefined || builtIn.path.test(address.pathname))) return true;
+    if (builtIn && (builtIn.path === undefined || builtIn.path.test(path))) return true;
   }
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') return false;
-  const hostAndPath = host + address.pathname;
+  const hostAndPath = host + path;
   return entries.some((entry) => {
     const wanted = entry.trim().toLowerCase();
     if (wanted === '') return false;

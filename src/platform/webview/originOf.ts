@@ -16,3 +16,15 @@ export function originOf(url: string | undefined): string {
   const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
   return `${scheme}://${match[2].toLowerCase()}${port}`;
 }
+
+/**
+ * The path of an http(s) URL as a browser reads it ("/" when it has none, backslashes read as
+ * slashes); undefined for URLs without an origin.
+ */
+export function pathOf(url: string): string | undefined {
+  const text = url.trim();
+  const match = ORIGIN.exec(text);
+  if (match === null || originOf(text) === 'null') return undefined;
+  const path = text.slice(match[0].length).split(/[?#]/, 1)[0].replaceAll('\\', '/');
+  return path === '' ? '/' : path;
+}
