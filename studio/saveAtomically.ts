@@ -25,26 +25,36 @@ async function syncDirectory(folder: string): Promise<void> {
   await handle?.close();
 }
 
-/**
- * Replaces `file` with `text` so that a reader, or a stop at any moment, sees either the old
- * file or the new one whole: the text goes to a temporary file beside it, which is then renamed
- * over it. The old file, when there was one, is kept as its previous version first.
- */
-export async function saveAtomically(file: string, text: string): Promise<void> {
+/** Copies `file`, when there is one, to its previous version, itself replaced whole. */
+async function keepPreviousVersion(file: string): Promise<void> {
+  const copy = temporaryBeside(file);
+  try {
+    await copyFile(file, copy);
+    await rename(copy, previousVersionOf(file));
+  } catch (error) {
+    await rm(copy, { force: true });
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+}
+
+async function replaceWhole(file: string, text: string, keepsPrevious: boolean): Promise<void> {
   const temporary = temporaryBeside(file);
   try {
     await writeDurably(temporary, text);
-    const copy = temporaryBeside(file);
-    try {
-      await copyFile(file, copy);
-      await rename(copy, previousVersionOf(file));
-    } catch (error) {
-      await rm(copy, { force: true });
-      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-    }
+    if (keepsPrevious) await keepPreviousVersion(file);
     await rename(temporary, file);
   } finally {
     await rm(temporary, { force: true });
   }
   await syncDirectory(dirname(file));
 }
+
+/**
+ * Replaces `file` with `text` so that a reader, or a stop at any moment, sees either the old
+ * file or the new one whole: the text goes to a temporary file of its own beside it, which is
+ * then renamed over it.
+ */
+export const writeAtomically = (file: string, text: string) => replaceWhole(file, text, false);
+
+/** As `writeAtomically`, keeping the old file, when there was one, as its previous version. */
+export const saveAtomically = (file: string, text: string) => replaceWhole(file, text, true);

@@ -1,12 +1,12 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 import { buildPage } from './buildPage';
 import { preparePreviewRoot } from './previewRoot';
-import { saveAtomically } from './saveAtomically';
+import { saveAtomically, writeAtomically } from './saveAtomically';
 import { startStudioServer, type StudioServer } from './studioServer';
 
 export const STUDIO_PORT = 8098;
@@ -33,12 +33,9 @@ export type RunningStudio = {
   close(): Promise<void>;
 };
 
-/** Replaces the preview's document whole, so the app never reads half of one. */
-async function writePreview(file: string, document: unknown): Promise<void> {
-  const temporary = `${file}.tmp`;
-  await writeFile(temporary, JSON.stringify({ data: document }));
-  await rename(temporary, file);
-}
+/** The preview's document as the demo back end answers it, replaced whole. */
+const writePreview = (file: string, document: unknown) =>
+  writeAtomically(file, JSON.stringify({ data: document }));
 
 /**
  * The studio over `file`: its page built, the web app copied beside the preview's start page and
