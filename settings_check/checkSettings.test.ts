@@ -207,6 +207,22 @@ describe('what the app takes but shows wrongly', () => {
       }),
       ['languages[0].translations'],
     ],
+    [
+      'texts part-given in a language listed again are named once, at the one that shows',
+      {
+        ...base,
+        languages: [
+          (base.languages as Json[])[0],
+          language({
+            translations: [
+              ...((base.languages as Json[])[0].translations as Json[]),
+              { lang_key: 'age_question', lang_value: 'Are you 18 or older?' },
+            ],
+          }).languages[0],
+        ],
+      },
+      ['languages[1].app_lang_code', 'languages[1].translations'],
+    ],
   ])('%s', async (_name, document, expectedPrefixes) => {
     const report = await check(document);
     const found = faults(report);

@@ -29,8 +29,7 @@ function table(settings: Settings): { table: TranslationTable } | { finding: Fin
   }
 }
 
-function interfaceTextWarnings(settings: Settings): Finding[] {
-  const result = table(settings);
+function interfaceTextWarnings(settings: Settings, result: ReturnType<typeof table>): Finding[] {
   if ('finding' in result) return [result.finding];
   const built = result.table;
   const found: Finding[] = [];
@@ -150,13 +149,14 @@ const frameTextGroups: readonly (readonly [string, readonly FrameTextKey[]])[] =
   ['the scanner', frameTextKeys.filter((key) => key.startsWith('scanner_'))],
 ];
 
-function frameTextWarnings(settings: Settings): Finding[] {
-  const result = table(settings);
+function frameTextWarnings(settings: Settings, result: ReturnType<typeof table>): Finding[] {
   if ('finding' in result) return [];
   const found: Finding[] = [];
   settings.languages.forEach((language, index) => {
     const code = language.app_lang_code;
-    if (code === undefined) return;
+    // A later language of the same code replaces these texts: its own are the ones shown.
+    const last = settings.languages.findLastIndex((other) => other.app_lang_code === code);
+    if (code === undefined || last !== index) return;
     const texts = result.table.get(code);
     for (const [place, keys] of frameTextGroups) {
       const missing = keys.filter((key) => (texts?.get(key) ?? '') === '');
@@ -194,9 +194,10 @@ export function buildLanguageWarnings(settings: Settings, defaultLanguage: strin
 
 /** Languages whose texts, flags or per-language entries are missing. */
 export function languageWarnings(settings: Settings): Finding[] {
+  const built = table(settings);
   return [
-    ...interfaceTextWarnings(settings),
-    ...frameTextWarnings(settings),
+    ...interfaceTextWarnings(settings, built),
+    ...frameTextWarnings(settings, built),
     ...flagWarnings(settings),
     ...pageTextWarnings(settings),
   ];
