@@ -4,11 +4,11 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { isLoopback } from '../demo/isLoopback';
+import { isLoopbackHost } from '../demo/isLoopbackHost';
 import { contentTypeFor, resolveInside } from '../demo/staticFiles';
 import { readBuildDefaultLanguage } from '../settings_check/buildConfiguration';
 import { checkSettingsText, type CheckReport } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
-import { isLoopbackHost } from './loopbackHost';
 import { saveAtomically } from './saveAtomically';
 
 export type StudioServerOptions = {
