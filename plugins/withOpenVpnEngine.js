@@ -4,12 +4,10 @@
 // - iOS: the packet-tunnel network extension the engine starts, and the application group and
 //   network-extension entitlement that the app and the extension share.
 const {
-  IOSConfig,
   withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
   withEntitlementsPlist,
-  withFinalizedMod,
   withGradleProperties,
   withSettingsGradle,
   withXcodeProject,
@@ -268,13 +266,11 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarg
     project.addBuildPhase([TUNNEL_SOURCE], 'PBXSourcesBuildPhase', 'Sources', target.uuid);
     project.addBuildPhase([], 'PBXResourcesBuildPhase', 'Resources', target.uuid);
     project.addBuildPhase([], 'PBXFrameworksBuildPhase', 'Frameworks', target.uuid);
-    // Built before the app, which embeds it. onesignal-expo-plugin's Xcode step, which runs after
-    // this one, replaces the proxy section by the dependency section: one shared object from the
-    // start keeps our proxy through that, and withSeparateDependencySections splits it again.
+    // Built before the app, which embeds it. The xcode library adds no dependency to a project
+    // that has neither of its sections yet.
     const objects = project.hash.project.objects;
-    const shared = { ...objects.PBXContainerItemProxy, ...objects.PBXTargetDependency };
-    objects.PBXTargetDependency = shared;
-    objects.PBXContainerItemProxy = shared;
+    objects.PBXTargetDependency ??= {};
+    objects.PBXContainerItemProxy ??= {};
     project.addTargetDependency(project.getFirstTarget().uuid, [target.uuid]);
 
     const settings = {
@@ -295,29 +291,6 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarg
     }
     return mod;
   });
-
-// With the two sections one object, the project file would list each proxy and each dependency
-// twice, once under each section's heading. This runs after every Xcode step has written the file.
-const withSeparateDependencySections = (config) =>
-  withFinalizedMod(config, [
-    'ios',
-    async (mod) => {
-      const project = IOSConfig.XcodeUtils.getPbxproj(mod.modRequest.projectRoot);
-      const objects = project.hash.project.objects;
-      const pool = { ...objects.PBXContainerItemProxy, ...objects.PBXTargetDependency };
-      const sectionOf = (isa) =>
-        Object.fromEntries(
-          Object.entries(pool).filter(([key, value]) => {
-            const id = key.endsWith('_comment') ? key.slice(0, -'_comment'.length) : key;
-            return typeof pool[id] === 'object' && pool[id].isa === isa;
-          }),
-        );
-      objects.PBXContainerItemProxy = sectionOf('PBXContainerItemProxy');
-      objects.PBXTargetDependency = sectionOf('PBXTargetDependency');
-      fs.writeFileSync(project.filepath, project.writeSync());
-      return mod;
-    },
-  ]);
 
 /**
  * EAS makes signing credentials only for the extensions the configuration declares, with the
@@ -369,7 +342,6 @@ module.exports = function withOpenVpnEngine(
     bundleIdentifier: extensionBundleIdentifier,
     deploymentTarget,
   });
-  config = withSeparateDependencySections(config);
   config = withTunnelCredentials(config, {
     targetName,
     bundleIdentifier: extensionBundleIdentifier,
