@@ -5,18 +5,18 @@ import { isHttpUrl } from '../../platform/webview/webUrl';
 // The bounds of what a page may hand the app. They are part of the page API's contract
 // (page-api/shopframe.d.ts states them): change both together.
 export const EXTERNAL_ID_MAX = 128;
-export const TAG_KEY_MAX = 64;
-export const TAG_VALUE_MAX = 255;
-export const TAGS_PER_CALL_MAX = 20;
-export const URL_MAX = 2048;
-export const SHARE_TITLE_MAX = 200;
-export const SHARE_TEXT_MAX = 2000;
+const TAG_KEY_MAX = 64;
+const TAG_VALUE_MAX = 255;
+const TAGS_PER_CALL_MAX = 20;
+const URL_MAX = 2048;
+const SHARE_TITLE_MAX = 200;
+const SHARE_TEXT_MAX = 2000;
 export const CART_COUNT_MAX = 99999;
 export const SECRET_KEY_MAX = 64;
 export const SECRET_VALUE_MAX = 2048;
 export const SECRETS_PER_SHOP_MAX = 20;
 
-export const HAPTIC_KINDS = [
+const HAPTIC_KINDS = [
   'light',
   'medium',
   'heavy',

@@ -20,7 +20,7 @@ import {
   text,
   wholeNumber,
 } from './pageApiArguments';
-import { PAGE_API_HANDLER_PREFIX } from './pageApiScript';
+import { PAGE_API_HANDLER_PREFIX, type PageApiCallName } from './pageApiScript';
 import type { SecretVault } from './SecretVault';
 
 export type AppInfo = {
@@ -46,7 +46,7 @@ export type PageApiDeps = {
 
 type Call = (args: unknown[], caller: HandlerCaller) => unknown;
 
-function calls(deps: PageApiDeps): Record<string, Call> {
+function calls(deps: PageApiDeps): Record<PageApiCallName, Call> {
   const secretKey = (value: unknown) => key('key', value, SECRET_KEY_MAX);
   return {
     'push.login': ([externalId]) =>

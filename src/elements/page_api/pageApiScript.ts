@@ -5,24 +5,26 @@ export const PAGE_API_HANDLER_PREFIX = 'shopframe.';
 const PAGE_API_GLOBAL = 'shopframe';
 const PAGE_API_READY_EVENT = 'shopframeready';
 
-/** Each call of the API: its name and how many arguments it passes on. */
-const CALLS: readonly (readonly [string, number])[] = [
-  ['push.login', 1],
-  ['push.logout', 0],
-  ['push.addTags', 1],
-  ['push.removeTags', 1],
-  ['push.permission', 0],
-  ['push.requestPermission', 0],
-  ['share', 1],
-  ['haptic', 1],
-  ['cart.setCount', 1],
-  ['openExternal', 2],
-  ['app.info', 0],
-  ['review', 0],
-  ['secret.set', 2],
-  ['secret.get', 1],
-  ['secret.remove', 1],
-];
+/** Each call of the API and how many arguments it passes on; the app has a handler for each. */
+export const PAGE_API_CALLS = {
+  'push.login': 1,
+  'push.logout': 0,
+  'push.addTags': 1,
+  'push.removeTags': 1,
+  'push.permission': 0,
+  'push.requestPermission': 0,
+  share: 1,
+  haptic: 1,
+  'cart.setCount': 1,
+  openExternal: 2,
+  'app.info': 0,
+  review: 0,
+  'secret.set': 2,
+  'secret.get': 1,
+  'secret.remove': 1,
+} as const;
+
+export type PageApiCallName = keyof typeof PAGE_API_CALLS;
 
 /**
  * The page side of the API, run with the bridge's secret in each shop document (and only there:
@@ -36,7 +38,7 @@ export const PAGE_API_SCRIPT = `(function () {
   if (!bridge || Object.prototype.hasOwnProperty.call(w, ${JSON.stringify(PAGE_API_GLOBAL)})) return;
   var callHandler = bridge.callHandler;
   var freeze = Object.freeze;
-  var calls = ${JSON.stringify(CALLS)};
+  var calls = ${JSON.stringify(Object.entries(PAGE_API_CALLS))};
   var api = { version: 1 };
   function method(name, arity) {
     var handler = ${JSON.stringify(PAGE_API_HANDLER_PREFIX)} + name;
