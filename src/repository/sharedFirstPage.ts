@@ -13,16 +13,12 @@ let kept: Kept | undefined;
  * Offers a request for the notification list's first page to other askers: the top bar's count
  * and the list opened from it ask for the same page moments apart. A failed request is dropped.
  */
-export function shareFirstPage(
-  url: string,
-  answer: Promise<readonly unknown[]>,
-  now: () => number = Date.now,
-): void {
+export function shareFirstPage(url: string, answer: Promise<readonly unknown[]>): void {
   const entry: Kept = { url, answer };
   kept = entry;
   answer.then(
     () => {
-      entry.answeredAt = now();
+      entry.answeredAt = Date.now();
     },
     () => {
       if (kept === entry) kept = undefined;
@@ -31,12 +27,9 @@ export function shareFirstPage(
 }
 
 /** The request for `url` still under way, or its answer when it came within the last second. */
-export function sharedFirstPage(
-  url: string,
-  now: () => number = Date.now,
-): Promise<readonly unknown[]> | undefined {
+export function sharedFirstPage(url: string): Promise<readonly unknown[]> | undefined {
   if (kept === undefined || kept.url !== url) return undefined;
-  if (kept.answeredAt !== undefined && now() - kept.answeredAt >= FIRST_PAGE_REUSE_MS) {
+  if (kept.answeredAt !== undefined && Date.now() - kept.answeredAt >= FIRST_PAGE_REUSE_MS) {
     return undefined;
   }
   return kept.answer;
