@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type BundlePlatform = 'android' | 'ios' | 'web';
+import { type BundlePlatform, scriptFolder } from '../scripts/exportLayout';
+
+export type { BundlePlatform } from '../scripts/exportLayout';
 
 /**
  * A blank Expo app of the same SDK (57.0.34, `create-expo-app --template blank-typescript`),
@@ -41,7 +43,7 @@ export function exportPlatform(
 
 /** Bytes of every script the export holds for `platform` (JS for web, Hermes bytecode on phones). */
 export function bundleBytes(platform: BundlePlatform, outputDir: string): number {
-  const folder = join(outputDir, '_expo', 'static', 'js', platform);
+  const folder = scriptFolder(outputDir, platform);
   return readdirSync(folder)
     .filter((name) => /\.(js|hbc)$/.test(name))
     .reduce((total, name) => total + statSync(join(folder, name)).size, 0);

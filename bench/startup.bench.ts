@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import settings from '../demo/data/settings.json';
 import { CHROMIUM_FLAGS, findChromium, startServerWhenPortIsFree } from '../e2e/support';
+import { BUNDLE_PLATFORMS, scriptFolder } from '../scripts/exportLayout';
 import {
   BLANK_BUNDLE_BYTES,
   bundleBytes,
@@ -29,7 +30,6 @@ const goals = {
   // without the ads SDK).
   androidModulesAtStart: 1050,
 };
-const platforms: readonly BundlePlatform[] = ['android', 'ios', 'web'];
 
 const firstTabUrl =
   settings.tab[0].translation.find((entry) => entry.lang === 'hu')?.url ?? settings.tab[0].url;
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   try {
     console.log('exporting the android, ios and web bundles ...');
     // One after the other: exports running side by side trip over each other's caches.
-    for (const platform of platforms) await exportPlatform(platform, join(out, platform));
+    for (const platform of BUNDLE_PLATFORMS) await exportPlatform(platform, join(out, platform));
     // Readable JS with Metro's module table: the bytecode hides which modules run at launch.
     await exportPlatform('android', join(out, 'android-js'), ['--no-bytecode']);
 
@@ -127,7 +127,7 @@ async function main(): Promise<void> {
     isMet &&= isIdleMet && isStartAskMet && isTapAskMet;
 
     console.log('\nbundles against a blank Expo 57 app');
-    for (const platform of platforms) {
+    for (const platform of BUNDLE_PLATFORMS) {
       const bytes = bundleBytes(platform, join(out, platform));
       const ratio = bytes / BLANK_BUNDLE_BYTES[platform];
       const goal = goals.bundleRatio[platform];
@@ -138,7 +138,7 @@ async function main(): Promise<void> {
       );
       isMet &&= ratio <= goal;
     }
-    const jsFolder = join(out, 'android-js', '_expo', 'static', 'js', 'android');
+    const jsFolder = scriptFolder(join(out, 'android-js'), 'android');
     const jsBundle = readdirSync(jsFolder).find((name) => name.endsWith('.js'));
     if (jsBundle === undefined)
       throw new Error('the android export without bytecode has no bundle');

@@ -7,6 +7,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { scriptFolder } from './exportLayout';
 import {
   BUNDLE_PLATFORMS,
   type BundlePlatform,
@@ -27,7 +28,7 @@ function filesUnder(folder: string): string[] {
 
 /** Every source the export's maps for `platform` list; fails when the export has none. */
 function bundledSources(platform: BundlePlatform): string[] {
-  const folder = join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
+  const folder = scriptFolder(join(ROOT, 'dist', platform), platform);
   const maps = existsSync(folder)
     ? readdirSync(folder).filter((name) => name.endsWith('.map'))
     : [];

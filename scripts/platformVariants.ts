@@ -4,9 +4,9 @@
  * all is well.
  */
 
-export type BundlePlatform = 'android' | 'ios' | 'web';
+import { BUNDLE_PLATFORMS, type BundlePlatform } from './exportLayout';
 
-export const BUNDLE_PLATFORMS: readonly BundlePlatform[] = ['android', 'ios', 'web'];
+export { BUNDLE_PLATFORMS, type BundlePlatform } from './exportLayout';
 
 /** Metro's source extensions in its own order: every name with `.ts` is tried before `.tsx`. */
 const SOURCE_EXTENSIONS = ['ts', 'tsx', 'js', 'jsx'] as const;
