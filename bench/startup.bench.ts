@@ -26,8 +26,8 @@ const goals = {
   idleBusyShare: 0.05,
   firstPageRequestsAtStart: 1,
   firstPageRequestsPerTap: 1,
-  // 999 measured with the side menu on Animated (1,352 with its drawer library on Reanimated,
-  // without the ads SDK).
+  // 916 measured with the ads SDK's own modules (999 with its index, 1,352 with the side menu's
+  // drawer library on Reanimated and no ads SDK).
   androidModulesAtStart: 1050,
 };
 
