@@ -16,7 +16,6 @@ import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { exitApp } from '../platform/app_exit';
 import { createInAppBrowser } from '../platform/browser';
-import { isAuthSessionReturn } from '../platform/auth_session';
 import { useKeyboardHeight } from '../platform/keyboard';
 import { subscribeIncomingLinks } from '../platform/incoming_links';
 import { getKeyByIndex, key0, listKey } from '../shell/keys';
@@ -74,8 +73,6 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   useEffect(
     () =>
       subscribeIncomingLinks((link) => {
-        // Android also reports a sign-in's return as a link; the sign-in session takes it.
-        if (isAuthSessionReturn(link)) return;
         router.handleIncomingLink(link).catch((error: unknown) => {
           console.log('got err: ' + String(error));
         });
