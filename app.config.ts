@@ -108,16 +108,29 @@ const SOCIAL_APP_SCHEMES = [
 // Every scheme the app asks the system about, declared on both platforms.
 export const QUERIED_SCHEMES = [...OUTSIDE_SCHEMES, ...SOCIAL_APP_SCHEMES];
 
-const withOutsideSchemeQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
+// The intents through which the web view's Payment Request finds Android payment apps (Google Pay
+// and others).
+export const PAYMENT_INTENT_ACTIONS = [
+  'org.chromium.intent.action.PAY',
+  'org.chromium.intent.action.IS_READY_TO_PAY',
+  'org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
+];
+
+// Android 11+ hides other apps' intents from an app unless its manifest declares them in <queries>.
+const withAndroidQueries: ConfigPlugin<{
+  readonly schemes: readonly string[];
+  readonly actions: readonly string[];
+}> = (config, { schemes, actions }) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
       queries?: unknown[];
     };
-    const intents = schemes.map((scheme) => ({
+    const views = schemes.map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
       data: [{ $: { 'android:scheme': scheme } }],
     }));
-    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    const others = actions.map((action) => ({ action: [{ $: { 'android:name': action } }] }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: views }, { intent: others }];
     return mod;
   });
 
@@ -377,8 +390,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           deploymentTarget: IOS_DEPLOYMENT_TARGET,
         },
       ],
-      './plugins/withPaymentAppQueries',
     ],
   };
-  return withOutsideSchemeQueries(expoConfig, QUERIED_SCHEMES);
+  return withAndroidQueries(expoConfig, {
+    schemes: QUERIED_SCHEMES,
+    actions: PAYMENT_INTENT_ACTIONS,
+  });
 };

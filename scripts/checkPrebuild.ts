@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import {
   admobAppIds,
+  PAYMENT_INTENT_ACTIONS,
   QUERIED_SCHEMES,
   readConfiguration,
   readIdentifiers,
@@ -88,6 +89,7 @@ export function expectations(): NativeExpectations {
     iosBundleIdentifier: ids.ios_bundle_identifier,
     scheme: configuration.deeplink,
     outsideSchemes: QUERIED_SCHEMES,
+    paymentIntentActions: PAYMENT_INTENT_ACTIONS,
     admobAndroidAppId: admob.android,
     admobIosAppId: admob.ios,
     appGroup: ids.ios_app_group,

@@ -15,6 +15,8 @@ export type NativeExpectations = {
   readonly iosBundleIdentifier: string;
   readonly scheme: string;
   readonly outsideSchemes: readonly string[];
+  /** The intents through which the web view's Payment Request finds the payment apps. */
+  readonly paymentIntentActions: readonly string[];
   readonly admobAndroidAppId: string;
   readonly admobIosAppId: string;
   readonly appGroup: string;
@@ -51,12 +53,6 @@ const ANDROID_PERMISSIONS_BLOCKED = [
 const ADMOB_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
 
 const VPN_SERVICE = 'de.blinkt.openvpn.core.OpenVPNService';
-/** The intents through which the web view's Payment Request finds the payment apps. */
-const { PAYMENT_INTENT_ACTIONS } = createRequire(__filename)(
-  '../plugins/withPaymentAppQueries',
-) as {
-  PAYMENT_INTENT_ACTIONS: readonly string[];
-};
 
 const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
@@ -171,7 +167,7 @@ export function checkAndroid(androidDir: string, expected: NativeExpectations): 
         `AndroidManifest.xml: <queries> scheme ${scheme}`,
       );
     }
-    for (const action of PAYMENT_INTENT_ACTIONS) {
+    for (const action of expected.paymentIntentActions) {
       found.need(
         queries.includes(`android:name="${action}"`),
         `AndroidManifest.xml: <queries> payment intent ${action}`,
