@@ -59,7 +59,7 @@ export async function checkSettings(
   source: string,
   options: CheckOptions = {},
 ): Promise<CheckReport> {
-  return reportOf(source, await readSource(source, options.get ?? httpGet), options);
+  return checkSourceRead(source, await readSource(source, options.get ?? httpGet), options);
 }
 
 /** The same for a text in hand (an editor's), named `source` in the report. */
@@ -68,10 +68,11 @@ export function checkSettingsText(
   source: string,
   options: CheckOptions = {},
 ): Promise<CheckReport> {
-  return reportOf(source, readSourceText(text, source), options);
+  return checkSourceRead(source, readSourceText(text, source), options);
 }
 
-async function reportOf(
+/** The report on a document already read from `source` (for a caller that keeps what was read). */
+export async function checkSourceRead(
   source: string,
   read: SourceRead,
   options: CheckOptions,

@@ -7,7 +7,11 @@ import { isLoopback } from '../demo/isLoopback';
 import { isLoopbackHost } from '../demo/isLoopbackHost';
 import { contentTypeFor, resolveInside } from '../demo/staticFiles';
 import { readBuildDefaultLanguage } from '../settings_check/buildConfiguration';
-import { checkSettingsText, type CheckReport } from '../settings_check/checkSettings';
+import {
+  checkSettingsText,
+  checkSourceRead,
+  type CheckReport,
+} from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
 import { saveAtomically } from './saveAtomically';
 
@@ -110,11 +114,12 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
 
   async function check(text: string): Promise<Reply> {
     const sequence = ++checked;
-    const report = await checkSettingsText(text, file, checkOptions);
+    const read = readSourceText(text, file);
+    const report = await checkSourceRead(file, read, checkOptions);
     let preview: 'updated' | 'kept' = 'kept';
     if (isAccepted(report) && sequence > previewed) {
       previewed = sequence;
-      await options.onAccepted(readSourceText(text, file).document);
+      await options.onAccepted(read.document);
       preview = 'updated';
     }
     return json(200, { report, preview });
