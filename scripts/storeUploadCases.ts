@@ -15,6 +15,7 @@ import {
   type GeneratedProjects,
   hasTarget,
   inResourcesPhase,
+  iosPath,
   launchImagesInCatalog,
   localizedText,
   plistText,
@@ -76,6 +77,19 @@ export function storeUploadCases(expected: StoreUploadExpectations): PrebuildCas
     ]),
     launchImagesInCatalog('<app>'),
     settingNotUndefined(push, 'DEVELOPMENT_TEAM'),
+    {
+      target: vpn,
+      file: `${vpn}/PacketTunnelProvider.swift`,
+      key: 'VPN password',
+      expected: 'read through passwordReference (a keychain item), not from providerConfiguration',
+      holds: (projects) => {
+        const source = readFileSync(iosPath(projects, `${vpn}/PacketTunnelProvider.swift`), 'utf8');
+        return (
+          source.includes('keychainPassword(tunnelProtocol.passwordReference)') &&
+          !source.includes('"password", saved')
+        );
+      },
+    },
   ];
 }
 

@@ -35,5 +35,7 @@ clang -fsyntax-only -Werror=implicit-function-declaration -x objective-c -fmodul
   -I"$IOS_STUBS" -isystem "$(dirname "$(gcc -print-file-name=include/objc/objc.h)")/.." \
   -fmodule-map-file="$IOS_STUBS/NetworkExtension/module.modulemap" -fmodules-cache-path="$OUT/modules" \
   "$LIB/ios/RNSimpleOpenvpn.m"
-grep -q '@"username" : username, @"password" : password}' "$LIB/ios/RNSimpleOpenvpn.m"
-echo "ok     the iOS module type checks and saves the account with the profile"
+# The password itself stays out of the saved profile: it travels as a keychain reference.
+grep -q 'tunel.providerConfiguration = @{@"ovpn" : data, @"username" : username};' "$LIB/ios/RNSimpleOpenvpn.m"
+grep -q 'tunel.passwordReference = passwordReference;' "$LIB/ios/RNSimpleOpenvpn.m"
+echo "ok     the iOS module type checks and saves the account with the profile, its password as a keychain reference"
