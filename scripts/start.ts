@@ -12,6 +12,7 @@ import { stopOnSignals } from '../demo/stopOnSignals';
 import { readBuildDefaultLanguage } from '../settings_check/buildConfiguration';
 import { checkSettings } from '../settings_check/checkSettings';
 import { formatReport } from '../settings_check/formatReport';
+import { isPortInUse, portInUseMessage } from './portInUse';
 import { exportWeb, isExportFresh, WEB_ROOT } from './webExport';
 
 /** The file after `--settings`, from where npm was started; undefined without the option. */
@@ -59,7 +60,15 @@ async function main(): Promise<void> {
   stopOnSignals(server);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
+main().catch(async (error: unknown) => {
+  console.error(
+    isPortInUse(error)
+      ? await portInUseMessage(
+          error.port,
+          'the app and the demo back end',
+          `PORT=${error.port + 100} npm start`,
+        )
+      : error,
+  );
   process.exit(1);
 });
