@@ -28,7 +28,7 @@ describe('a text that is not JSON is placed by line and column, with the line sh
       // V8 names no position here, only a quote of the text's start.
       'a bare word where a value belongs',
       '{\n  "settings": [],\n  "tab": tru\n}',
-      `not JSON: Unexpected token '\\n' at line 3, column 10:   "tab": tru`,
+      `not JSON: Unexpected token '\\n' at line 3, column 13:   "tab": tru`,
     ],
     [
       'a comma before the closing brace',
@@ -41,6 +41,11 @@ describe('a text that is not JSON is placed by line and column, with the line sh
       'not JSON: Unexpected end of JSON input at line 2, column 16:   "settings": [',
     ],
     ['an empty file', '', 'not JSON: Unexpected end of JSON input at line 1, column 1: '],
+    [
+      'a word cut short before a bracket: the place is the bracket V8 names',
+      '{\n  "settings": [{"type": "loader", "value": tru}]\n}',
+      `not JSON: Unexpected token '}' at line 2, column 47:   "settings": [{"type": "loader", "value": tru}]`,
+    ],
   ])('%s', (_name, text, expected) => {
     expect(faultIn(text)).toBe(expected);
   });

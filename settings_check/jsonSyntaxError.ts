@@ -5,8 +5,9 @@ const EXCERPT_REACH = 40;
 
 /**
  * Where JSON.parse stopped in `text`, as an offset. V8 names the position for most faults but not
- * for an unexpected token (it quotes the text instead) nor at the end of the input: there the
- * first fault of a strict jsonc-parser read, or the end of the text, stands in.
+ * for an unexpected token (it quotes the token and the text instead) nor at the end of the input:
+ * there the token's first place from the start of the token a strict jsonc-parser read stops at
+ * stands in, or the end of the text.
  */
 function faultOffset(text: string, reason: string): number {
   const named = /\bat position (\d+)/.exec(reason);
@@ -14,7 +15,10 @@ function faultOffset(text: string, reason: string): number {
   if (/end of JSON input/i.test(reason)) return text.trimEnd().length;
   const errors: ParseError[] = [];
   parse(text, errors, { disallowComments: true, allowTrailingComma: false });
-  return errors[0]?.offset ?? 0;
+  const from = errors[0]?.offset ?? 0;
+  const token = /^Unexpected token '(.+?)'/su.exec(reason)?.[1];
+  const at = token === undefined ? -1 : text.indexOf(token, from);
+  return at < 0 ? from : at;
 }
 
 /** The line around `column` (1-based), cut to a readable excerpt when the line is long. */
