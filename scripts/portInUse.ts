@@ -1,3 +1,4 @@
+import { createServer } from 'node:net';
 import { types } from 'node:util';
 
 import findProcess from 'find-process';
@@ -17,6 +18,35 @@ export function isPortInUse(error: unknown): error is Error & { readonly port: n
     (error as NodeJS.ErrnoException).code === 'EADDRINUSE' &&
     typeof (error as { port?: unknown }).port === 'number'
   );
+}
+
+/**
+ * Listens on `port` for a moment and lets it go: rejects with Node's own error when the port is
+ * taken, so a start that builds for minutes first says so before the build, not after.
+ */
+export function probePort(port: number, host = '127.0.0.1'): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
+}
+
+/**
+ * A port to suggest instead of `port`: the first of `port` + 100, + 200, ... whose `span`
+ * consecutive ports are all free now (the studio needs its own and its preview's).
+ */
+export async function freePortAfter(port: number, span = 1): Promise<number> {
+  const isFree = (candidate: number) =>
+    probePort(candidate).then(
+      () => true,
+      () => false,
+    );
+  for (let candidate = port + 100; candidate + span <= 65536; candidate += 100) {
+    const ports = Array.from({ length: span }, (_, offset) => candidate + offset);
+    if ((await Promise.all(ports.map(isFree))).every(Boolean)) return candidate;
+  }
+  return port + 100;
 }
 
 /** Who listens on `port`, as far as this machine tells (ss, netstat or lsof, by find-process). */

@@ -12,7 +12,7 @@ import { stopOnSignals } from '../demo/stopOnSignals';
 import { readBuildDefaultLanguage } from '../settings_check/buildConfiguration';
 import { checkSettings } from '../settings_check/checkSettings';
 import { formatReport } from '../settings_check/formatReport';
-import { isPortInUse, portInUseMessage } from './portInUse';
+import { freePortAfter, isPortInUse, portInUseMessage, probePort } from './portInUse';
 import { exportWeb, isExportFresh, WEB_ROOT } from './webExport';
 
 /** The file after `--settings`, from where npm was started; undefined without the option. */
@@ -37,6 +37,7 @@ async function main(): Promise<void> {
   // The build's configuration names the demo's own port; on any other, the app is built to ask
   // the port it is served from.
   const apiBaseUrl = port === DEMO_PORT ? undefined : `http://localhost:${port}`;
+  await probePort(port);
   if (process.argv.includes('--rebuild') || !isExportFresh(apiBaseUrl)) {
     console.log(`Building the web app into dist/web${apiBaseUrl ? ` for ${apiBaseUrl}` : ''} ...`);
     await exportWeb(apiBaseUrl);
@@ -66,7 +67,7 @@ main().catch(async (error: unknown) => {
       ? await portInUseMessage(
           error.port,
           'the app and the demo back end',
-          `PORT=${error.port + 100} npm start`,
+          `PORT=${await freePortAfter(error.port)} npm start`,
         )
       : error,
   );

@@ -4,7 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist', 'web');
@@ -57,11 +57,15 @@ export async function exportWeb(apiBaseUrl: string | undefined, root = WEB_ROOT)
     SHOPFRAME_WEB_API_BASE_URL: apiBaseUrl,
   };
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env,
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, root)],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env,
+      },
+    );
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export ended with code ${code}`)),

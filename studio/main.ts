@@ -6,7 +6,7 @@
 import { join, relative, resolve } from 'node:path';
 
 import { DEMO_PORT } from '../demo/server';
-import { isPortInUse, portInUseMessage } from '../scripts/portInUse';
+import { freePortAfter, isPortInUse, portInUseMessage, probePort } from '../scripts/portInUse';
 import { exportWeb, isExportFresh, WEB_ROOT } from '../scripts/webExport';
 import { startStudio, STUDIO_PORT } from './startStudio';
 
@@ -35,12 +35,14 @@ async function main(args: readonly string[]): Promise<void> {
   // other, a build of its own that asks that port, so `npm start`'s dist/web stays as it is.
   const apiBaseUrl = previewPort === DEMO_PORT ? undefined : `http://localhost:${previewPort}`;
   const webRoot = apiBaseUrl === undefined ? WEB_ROOT : PREVIEW_WEB_ROOT;
-  if (args.includes('--rebuild') || !isExportFresh(apiBaseUrl, webRoot)) {
-    console.log(`Building the web app into ${relative(ROOT, webRoot)} ...`);
-    await exportWeb(apiBaseUrl, webRoot);
-  }
   let running;
   try {
+    await probePort(port);
+    await probePort(previewPort);
+    if (args.includes('--rebuild') || !isExportFresh(apiBaseUrl, webRoot)) {
+      console.log(`Building the web app into ${relative(ROOT, webRoot)} ...`);
+      await exportWeb(apiBaseUrl, webRoot);
+    }
     running = await startStudio({
       file,
       webRoot,
@@ -51,7 +53,7 @@ async function main(args: readonly string[]): Promise<void> {
   } catch (error) {
     if (!isPortInUse(error)) throw error;
     const purpose = error.port === previewPort ? "the studio's preview" : 'the studio';
-    const other = port + 100;
+    const other = await freePortAfter(port, 2);
     throw new Error(
       await portInUseMessage(
         error.port,
