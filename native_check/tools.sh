@@ -2,11 +2,15 @@
 # without them runs what it can and says in one line what it skipped and how to get the rest; in
 # CI (CI=true) a missing tool fails the run instead, so a skipped check never reads as a pass.
 
-# The Debian package that brings each tool.
-declare -A NATIVE_TOOL_PACKAGE=(
-  [javac]=default-jdk-headless [java]=default-jdk-headless
-  [clang]=clang [clang++]=clang [gcc]=gcc [gnustep-config]=gnustep-devel
-)
+# The Debian package that brings a tool.
+package_of() {
+  case $1 in
+    javac | java) echo default-jdk-headless ;;
+    clang | clang++) echo clang ;;
+    gnustep-config) echo gnustep-devel ;;
+    *) echo "$1" ;;
+  esac
+}
 NATIVE_SKIPPED=()
 NATIVE_MISSING=()
 
@@ -28,10 +32,10 @@ can_run() {
 # report_skipped <check>: the one line for whatever can_run skipped; exits 1 in CI.
 report_skipped() {
   [ ${#NATIVE_SKIPPED[@]} -eq 0 ] && return 0
-  local tool packages=()
+  local tool package packages=()
   for tool in "${NATIVE_MISSING[@]}"; do
-    [[ " ${packages[*]} " == *" ${NATIVE_TOOL_PACKAGE[$tool]} "* ]] ||
-      packages+=("${NATIVE_TOOL_PACKAGE[$tool]}")
+    package=$(package_of "$tool")
+    [[ " ${packages[*]} " == *" $package "* ]] || packages+=("$package")
   done
   local joined
   joined=$(printf '%s, ' "${NATIVE_SKIPPED[@]}")
