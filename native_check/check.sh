@@ -11,7 +11,7 @@ cd "$(dirname "$0")/.."
 LIB=node_modules/react-native-webview/android/src
 PACKAGE=com/reactnativecommunity/webview
 OUT=$(mktemp -d)
-trap 'rm -rf "$OUT"' EXIT
+trap 'rm -rf "$OUT"; report_skipped native_check' EXIT
 source native_check/tools.sh
 
 if ! grep -q 'RNCWebViewShopOrigins.mayCapture' "$LIB/main/java/$PACKAGE/RNCWebChromeClient.java"; then
@@ -76,12 +76,10 @@ for step in 'RNCWebViewPaymentRequest.enable(settings)' 'RNCWebViewCookieFlush.a
     exit 1
   fi
 done
-if can_run "the web view manager's steps" javac java; then
-  mapfile -t MANAGER_STUBS < <(find native_check/manager_stubs -name '*.java')
-  javac -Xlint:none -nowarn -d "$OUT/manager" "${MANAGER_STUBS[@]}" \
-    "$LIB/main/java/$PACKAGE/RNCWebViewPaymentRequest.java" \
-    "$LIB/main/java/$PACKAGE/RNCWebViewCookieFlush.java" \
-    native_check/ManagerStepsCheck.java
-  java -cp "$OUT/manager" com.reactnativecommunity.webview.ManagerStepsCheck
-fi
-report_skipped native_check
+mapfile -t MANAGER_STUBS < <(find native_check/manager_stubs -name '*.java')
+can_run "the web view manager's steps" javac java || exit 0
+javac -Xlint:none -nowarn -d "$OUT/manager" "${MANAGER_STUBS[@]}" \
+  "$LIB/main/java/$PACKAGE/RNCWebViewPaymentRequest.java" \
+  "$LIB/main/java/$PACKAGE/RNCWebViewCookieFlush.java" \
+  native_check/ManagerStepsCheck.java
+java -cp "$OUT/manager" com.reactnativecommunity.webview.ManagerStepsCheck

@@ -29,7 +29,8 @@ can_run() {
   return 1
 }
 
-# report_skipped <check>: the one line for whatever can_run skipped; exits 1 in CI.
+# report_skipped <check>: the one line for whatever can_run skipped; exits 1 in CI. The checks call
+# it from their EXIT trap, so a part that ends the script early (`can_run ... || exit 0`) is named.
 report_skipped() {
   [ ${#NATIVE_SKIPPED[@]} -eq 0 ] && return 0
   local tool package packages=()

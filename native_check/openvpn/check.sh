@@ -10,7 +10,7 @@ LIB=node_modules/react-native-simple-openvpn
 MODULE=$LIB/android/src/main/java/com/norcod/rnovpn/RNSimpleOpenvpnModule.java
 SERVICE=$LIB/vpnLib/src/main/java/de/blinkt/openvpn/core/OpenVPNService.java
 OUT=$(mktemp -d)
-trap 'rm -rf "$OUT"' EXIT
+trap 'rm -rf "$OUT"; report_skipped native_check/openvpn' EXIT
 source native_check/tools.sh
 
 if ! grep -q 'NativeUtils.getNativeAPI();' "$MODULE" || ! grep -q 'catch (Throwable e)' "$SERVICE"; then
@@ -32,15 +32,13 @@ fi
 
 # The iOS module (Objective-C), type checked against stubs of React Native and NetworkExtension on
 # GNUstep's Foundation: the account it saves with the profile is what the tunnel provider reads.
-if can_run "the VPN engine's iOS module" clang gcc gnustep-config; then
-  IOS_STUBS=native_check/openvpn/ios_stubs
-  # shellcheck disable=SC2046
-  clang -fsyntax-only -Werror=implicit-function-declaration -x objective-c -fmodules -fblocks \
-    $(gnustep-config --objc-flags | sed 's/-MMD -MP//') -fobjc-runtime=gnustep-1.9 -w \
-    -I"$IOS_STUBS" -isystem "$(dirname "$(gcc -print-file-name=include/objc/objc.h)")/.." \
-    -fmodule-map-file="$IOS_STUBS/NetworkExtension/module.modulemap" -fmodules-cache-path="$OUT/modules" \
-    "$LIB/ios/RNSimpleOpenvpn.m"
-  grep -q '@"username" : username, @"password" : password}' "$LIB/ios/RNSimpleOpenvpn.m"
-  echo "ok     the iOS module type checks and saves the account with the profile"
-fi
-report_skipped native_check/openvpn
+can_run "the VPN engine's iOS module" clang gcc gnustep-config || exit 0
+IOS_STUBS=native_check/openvpn/ios_stubs
+# shellcheck disable=SC2046
+clang -fsyntax-only -Werror=implicit-function-declaration -x objective-c -fmodules -fblocks \
+  $(gnustep-config --objc-flags | sed 's/-MMD -MP//') -fobjc-runtime=gnustep-1.9 -w \
+  -I"$IOS_STUBS" -isystem "$(dirname "$(gcc -print-file-name=include/objc/objc.h)")/.." \
+  -fmodule-map-file="$IOS_STUBS/NetworkExtension/module.modulemap" -fmodules-cache-path="$OUT/modules" \
+  "$LIB/ios/RNSimpleOpenvpn.m"
+grep -q '@"username" : username, @"password" : password}' "$LIB/ios/RNSimpleOpenvpn.m"
+echo "ok     the iOS module type checks and saves the account with the profile"
