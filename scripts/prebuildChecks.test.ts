@@ -21,7 +21,17 @@ const expected = expectations();
 
 beforeAll(() => {
   project = scratchCopy();
-  prebuild(project);
+  // The relayed VPN-engine warnings (a checkout has no vpn_jniLibs/) are the plugin's own tests'
+  // subject; here they would only fill the output.
+  const write = console.warn.bind(console);
+  const warn = jest.spyOn(console, 'warn').mockImplementation((line: unknown) => {
+    if (!String(line).startsWith('react-native-simple-openvpn:')) write(line);
+  });
+  try {
+    prebuild(project);
+  } finally {
+    warn.mockRestore();
+  }
   appName = xcodeProjectName(join(project, 'ios'));
   config = resolvedConfig(project);
 }, 120_000);

@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { languageSettings, showLanguageScreen } from './language/showLanguageScreen.testing';
 
+// The language list renders its rows in timed batches: with the clock held, none lands outside
+// the test's own steps, however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('the top bar carries the languages text and follows a change of language', async () => {
   const { appLanguage } = await showLanguageScreen({
     name: 'LanguageScreen',
