@@ -174,11 +174,6 @@ describe('what the app takes but shows wrongly', () => {
       ['settings[2].value', 'settings[9].value'],
     ],
     [
-      'a language without a flag in the build',
-      language({ code: 'de', app_lang_code: 'hu' }),
-      ['languages[0].code'],
-    ],
-    [
       'a language missing some interface texts',
       language({ translations: ((base.languages as Json[])[0].translations as Json[]).slice(2) }),
       ['languages[0].translations'],
@@ -246,6 +241,22 @@ describe('what the app takes but shows wrongly', () => {
     const report = await check(document);
     expect(faults(report)).toEqual([`warning ${at('floating_enable', document)}`]);
   });
+});
+
+test('a language without a flag in the build is a note: the list and the top bar show its letters', async () => {
+  const document = {
+    ...base,
+    languages: [{ ...(base.languages as Json[])[0], code: 'ar', app_lang_code: 'ar' }],
+  };
+  const report = await check(document);
+  expect(report.findings.filter((found) => found.path.startsWith('languages[0].'))).toEqual([
+    expect.objectContaining({
+      severity: 'note',
+      path: 'languages[0].code',
+      message: expect.stringContaining('the letters AR in a circle'),
+    }),
+  ]);
+  expect(faults(report)).not.toContain('warning languages[0].code');
 });
 
 describe('clean documents', () => {

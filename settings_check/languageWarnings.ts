@@ -81,23 +81,27 @@ function interfaceTextWarnings(settings: Settings, result: ReturnType<typeof tab
   return found;
 }
 
-function flagWarnings(settings: Settings): Finding[] {
+const note = (path: string, message: string): Finding => ({ severity: 'note', path, message });
+
+// No flag is a choice as good as a flag (no country's flag fits a language of many countries):
+// both places draw the code's letters in a circle instead, so this is only for information.
+function flagNotes(settings: Settings): Finding[] {
   const flags = appFacts.flagCodes();
   const found: Finding[] = [];
   settings.languages.forEach((language, index) => {
     const listed = language.code;
     if (listed !== undefined && !flags.has(listed.toLowerCase())) {
       found.push(
-        warning(
+        note(
           `languages[${index}].code`,
-          `no flag image in this build for "${listed}" (assets/img/flag/${listed.toLowerCase()}.png): the language list shows none`,
+          `no flag image in this build for "${listed}" (assets/img/flag/${listed.toLowerCase()}.png): the language list shows the letters ${listed.toUpperCase()} in a circle instead`,
         ),
       );
     }
     const chosen = language.app_lang_code;
     if (chosen !== undefined && chosen !== listed && !flags.has(chosen.toLowerCase())) {
       found.push(
-        warning(
+        note(
           `languages[${index}].app_lang_code`,
           `no flag image in this build for "${chosen}": the top bar shows the letters ${chosen.toUpperCase()} instead`,
         ),
@@ -198,7 +202,7 @@ export function languageWarnings(settings: Settings): Finding[] {
   return [
     ...interfaceTextWarnings(settings, built),
     ...frameTextWarnings(settings, built),
-    ...flagWarnings(settings),
+    ...flagNotes(settings),
     ...pageTextWarnings(settings),
   ];
 }
