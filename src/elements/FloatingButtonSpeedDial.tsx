@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { FloatingButtonCloseIcon } from './FloatingButtonCloseIcon';
 import { FloatingButtonImage } from './FloatingButtonImage';
 import { FrameText } from './FrameText';
+import { useActiveI18n } from '../state/useActiveI18n';
 import { ease } from './floating/curves';
 import { elevationShadow } from './floating/elevationShadow';
 import type { FloatingLook } from './floating/floatingLook';
@@ -19,6 +20,7 @@ const OPENING_MS = 150;
 
 /** The speed dial: the shortcuts rise above the main button in turn, each with its title. */
 export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
+  const i18n = useActiveI18n();
   const [isOpen, setOpen] = useState(false);
   // Entries stay drawn while they sink back after closing.
   const [isShown, setShown] = useState(false);
@@ -66,7 +68,7 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
           onPress={() => toggle(!isOpen)}
           style={[styles.button, styles.mainButton, { backgroundColor: look.buttonColor }]}
           accessibilityRole="button"
-          accessibilityLabel="Shortcuts"
+          accessibilityLabel={i18n.frameText('label_shortcuts')}
           aria-expanded={isOpen}
           testID="floating-button"
         >
@@ -114,7 +116,9 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
                       { backgroundColor: shortcut.backgroundColor },
                     ]}
                     accessibilityRole="button"
-                    accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
+                    accessibilityLabel={
+                      shortcut.title || i18n.frameTextWith('label_shortcut', { number: index + 1 })
+                    }
                     testID={`floating-shortcut-${index}`}
                   >
                     <FloatingButtonImage

@@ -96,7 +96,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
           // A keyboard can reach the slides, and a screen reader hears what the region is.
           focusable
           role="region"
-          aria-label="Introduction"
+          aria-label={i18n.frameText('label_introduction')}
           testID="onboarding-slides"
         />
       </DirectionView>
@@ -125,7 +125,10 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
         pointerEvents="none"
         accessible
         role="img"
-        aria-label={`Slide ${currentPage + 1} of ${sliders.length}`}
+        aria-label={i18n.frameTextWith('label_slide', {
+          number: currentPage + 1,
+          count: sliders.length,
+        })}
         testID="onboarding-dots"
       >
         {sliders.map((_, index) => (

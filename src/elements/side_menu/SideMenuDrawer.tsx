@@ -39,7 +39,8 @@ export function SideMenuDrawer({
   children,
 }: Props) {
   const isPresent = hasSideMenu(settings);
-  const isRtl = useActiveI18n().textDirection === 'rtl';
+  const i18n = useActiveI18n();
+  const isRtl = i18n.textDirection === 'rtl';
   const { isLight } = useThemeNotifier();
   const [isOpen, setOpen] = useState(false);
   const focusTarget = useRef<View>(null);
@@ -82,7 +83,7 @@ export function SideMenuDrawer({
       width={304}
       panelStyle={{ backgroundColor: menuColors(isLight).background }}
       overlayColor="rgba(0, 0, 0, 0.54)"
-      overlayLabel="Close menu"
+      overlayLabel={i18n.frameText('label_close_menu')}
       edgeWidth={20}
       renderPanel={() => (
         <SideMenuElement
