@@ -5,6 +5,7 @@ import { FloatingButtonCloseIcon } from './FloatingButtonCloseIcon';
 import { actionButtonPlacement } from './floating/actionButtonPlacement';
 import { easeOutQuad, fastOutSlowIn, mainButtonFade } from './floating/curves';
 import { elevationShadow } from './floating/elevationShadow';
+import { subscribeKeyPress } from '../platform/key_press';
 import { useActiveI18n } from '../state/useActiveI18n';
 
 const DURATION_MS = 250;
@@ -81,6 +82,7 @@ export function FloatingButtonCircle({
       useNativeDriver: false,
     }).start();
   };
+  useEffect(() => (isOpen ? subscribeKeyPress('Escape', _onPress) : undefined));
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="floating-circle">

@@ -6,9 +6,11 @@ import { FloatingButtonImage } from './FloatingButtonImage';
 import { FrameText } from './FrameText';
 import { useActiveI18n } from '../state/useActiveI18n';
 import { ease } from './floating/curves';
+import { dialLayout, ENTRY_SIZE } from './floating/dialLayout';
 import { elevationShadow } from './floating/elevationShadow';
 import type { FloatingLook } from './floating/floatingLook';
 import { subscribeDialBack } from './floating/subscribeDialBack';
+import { subscribeKeyPress } from '../platform/key_press';
 
 type Props = {
   look: FloatingLook;
@@ -41,11 +43,28 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
   };
 
   useEffect(() => (isOpen ? subscribeDialBack(() => toggle(false)) : undefined));
+  useEffect(() => (isOpen ? subscribeKeyPress('Escape', () => toggle(false)) : undefined));
 
+  // The area between the top bar and the tab bar: the open shortcuts stay inside it.
+  const [areaHeight, setAreaHeight] = useState<number>();
   const count = look.shortcuts.length;
+  const bottom = 16 + look.marginBottom;
+  const layout = dialLayout(areaHeight ?? Infinity, bottom, count);
+  const entrySize = {
+    width: layout.size,
+    height: layout.size,
+    borderRadius: layout.size / 2,
+    // A smaller shortcut stands centred over the main button.
+    marginRight: (ENTRY_SIZE - layout.size) / 2,
+  };
   const dark = !isLight;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="floating-speed-dial">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+      testID="floating-speed-dial"
+    >
       {isShown && (
         <Animated.View
           style={[
@@ -63,7 +82,7 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
           />
         </Animated.View>
       )}
-      <View style={[styles.dial, { bottom: 16 + look.marginBottom }]} pointerEvents="box-none">
+      <View style={[styles.dial, { bottom }]} pointerEvents="box-none">
         <Pressable
           onPress={() => toggle(!isOpen)}
           style={[styles.button, styles.mainButton, { backgroundColor: look.buttonColor }]}
@@ -80,56 +99,63 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
         </Pressable>
         {isShown && (
           <View style={styles.menu} pointerEvents="box-none" testID="floating-menu">
-            {look.shortcuts.map((shortcut, index) => {
-              // Entry i of n starts at i/n of the opening, so the nearest rises first.
-              const rise = progress.interpolate({
-                inputRange: [index / count, 1],
-                outputRange: [0, 1],
-                easing: ease,
-                extrapolate: 'clamp',
-              });
-              const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
-              return (
-                <Animated.View
-                  key={index}
-                  style={[styles.entry, { opacity: rise, transform: [{ translateY }] }]}
-                  pointerEvents={isOpen ? 'box-none' : 'none'}
-                >
-                  {shortcut.title !== '' && (
-                    <View
-                      style={[styles.label, dark ? styles.labelDark : styles.labelLight]}
-                      testID={`floating-label-${index}`}
+            {layout.columns.map((column, columnIndex) => (
+              <View key={columnIndex} style={styles.column} pointerEvents="box-none">
+                {column.map((index) => {
+                  const shortcut = look.shortcuts[index];
+                  // Entry i of n starts at i/n of the opening, so the nearest rises first.
+                  const rise = progress.interpolate({
+                    inputRange: [index / count, 1],
+                    outputRange: [0, 1],
+                    easing: ease,
+                    extrapolate: 'clamp',
+                  });
+                  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+                  return (
+                    <Animated.View
+                      key={index}
+                      style={[styles.entry, { opacity: rise, transform: [{ translateY }] }]}
+                      pointerEvents={isOpen ? 'box-none' : 'none'}
                     >
-                      <FrameText style={dark ? styles.labelTextDark : styles.labelTextLight}>
-                        {shortcut.title}
-                      </FrameText>
-                    </View>
-                  )}
-                  <Pressable
-                    onPress={() => {
-                      onPressIcon(shortcut.url);
-                      toggle(false);
-                    }}
-                    style={[
-                      styles.button,
-                      styles.entryButton,
-                      { backgroundColor: shortcut.backgroundColor },
-                    ]}
-                    accessibilityRole="button"
-                    accessibilityLabel={
-                      shortcut.title || i18n.frameTextWith('label_shortcut', { number: index + 1 })
-                    }
-                    testID={`floating-shortcut-${index}`}
-                  >
-                    <FloatingButtonImage
-                      uri={shortcut.iconUrl}
-                      size={15}
-                      color={shortcut.iconColor}
-                    />
-                  </Pressable>
-                </Animated.View>
-              );
-            })}
+                      {shortcut.title !== '' && (
+                        <View
+                          style={[styles.label, dark ? styles.labelDark : styles.labelLight]}
+                          testID={`floating-label-${index}`}
+                        >
+                          <FrameText style={dark ? styles.labelTextDark : styles.labelTextLight}>
+                            {shortcut.title}
+                          </FrameText>
+                        </View>
+                      )}
+                      <Pressable
+                        onPress={() => {
+                          onPressIcon(shortcut.url);
+                          toggle(false);
+                        }}
+                        style={[
+                          styles.button,
+                          styles.entryButton,
+                          entrySize,
+                          { backgroundColor: shortcut.backgroundColor },
+                        ]}
+                        accessibilityRole="button"
+                        accessibilityLabel={
+                          shortcut.title ||
+                          i18n.frameTextWith('label_shortcut', { number: index + 1 })
+                        }
+                        testID={`floating-shortcut-${index}`}
+                      >
+                        <FloatingButtonImage
+                          uri={shortcut.iconUrl}
+                          size={15}
+                          color={shortcut.iconColor}
+                        />
+                      </Pressable>
+                    </Animated.View>
+                  );
+                })}
+              </View>
+            ))}
           </View>
         )}
       </View>
@@ -144,7 +170,9 @@ const styles = StyleSheet.create({
     flexDirection: 'column-reverse',
     alignItems: 'flex-end',
   },
-  menu: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
+  // Columns from the main button's side on, each from the bottom up.
+  menu: { flexDirection: 'row-reverse', alignItems: 'flex-end', columnGap: 16 },
+  column: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   button: {
     width: 56,
     height: 56,

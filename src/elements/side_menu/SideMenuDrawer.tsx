@@ -5,6 +5,7 @@ import type { View } from 'react-native';
 import type { Settings } from '../../models/settings';
 import { moveAccessibilityFocus } from '../../platform/accessibility_focus';
 import { subscribeBackAction } from '../../platform/back_action';
+import { subscribeKeyPress } from '../../platform/key_press';
 import type { ScaffoldKey } from '../../shell/ScaffoldKey';
 import type { WebViewKey } from '../../shell/WebViewKey';
 import { useThemeNotifier } from '../../state/AppStateContext';
@@ -13,6 +14,7 @@ import { SideMenuElement } from '../SideMenuElement';
 import { bindScaffoldKey } from './bindScaffoldKey';
 import { EdgeDrawer } from './EdgeDrawer';
 import { hasSideMenu } from './hasSideMenu';
+import { MENU_EDGE_WIDTH } from './menuEdgeWidth';
 import { menuColors } from './menuColors';
 
 type Props = {
@@ -72,6 +74,8 @@ export function SideMenuDrawer({
     ),
   );
 
+  useEffect(() => (isOpen ? subscribeKeyPress('Escape', close) : undefined), [isOpen, close]);
+
   if (!isPresent) return children;
   return (
     <EdgeDrawer
@@ -84,7 +88,7 @@ export function SideMenuDrawer({
       panelStyle={{ backgroundColor: menuColors(isLight).background }}
       overlayColor="rgba(0, 0, 0, 0.54)"
       overlayLabel={i18n.frameText('label_close_menu')}
-      edgeWidth={20}
+      edgeWidth={MENU_EDGE_WIDTH}
       renderPanel={() => (
         <SideMenuElement
           settings={settings}
