@@ -87,7 +87,11 @@ for (const size of SHORTCUT_SIZES) {
     const tabs = await box(page.getByTestId('tab-bar'));
     for (const index of settings.floating.keys()) {
       const what = `shortcut ${index}`;
-      for (const part of [`floating-shortcut-${index}`, `floating-label-${index}`]) {
+      // Where there is no room for them, the titles are left out (the buttons keep their names).
+      const label = page.getByTestId(`floating-label-${index}`);
+      const parts = [`floating-shortcut-${index}`];
+      if ((await label.count()) > 0) parts.push(`floating-label-${index}`);
+      for (const part of parts) {
         const shown = await box(page.getByTestId(part));
         assertOnScreen(what, shown, page);
         assert.ok(shown.y >= top.y + top.height - 0.5, `${part} reaches over the top bar`);

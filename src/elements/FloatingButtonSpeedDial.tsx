@@ -57,6 +57,7 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
     // A smaller shortcut stands centred over the main button.
     marginRight: (ENTRY_SIZE - layout.size) / 2,
   };
+  const isBeside = layout.placement === 'beside';
   const dark = !isLight;
   return (
     <View
@@ -82,7 +83,10 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
           />
         </Animated.View>
       )}
-      <View style={[styles.dial, { bottom }]} pointerEvents="box-none">
+      <View
+        style={[styles.dial, isBeside && styles.dialBeside, { bottom }]}
+        pointerEvents="box-none"
+      >
         <Pressable
           onPress={() => toggle(!isOpen)}
           style={[styles.button, styles.mainButton, { backgroundColor: look.buttonColor }]}
@@ -98,7 +102,11 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
           )}
         </Pressable>
         {isShown && (
-          <View style={styles.menu} pointerEvents="box-none" testID="floating-menu">
+          <View
+            style={[styles.menu, isBeside && styles.menuBeside]}
+            pointerEvents="box-none"
+            testID="floating-menu"
+          >
             {layout.columns.map((column, columnIndex) => (
               <View key={columnIndex} style={styles.column} pointerEvents="box-none">
                 {column.map((index) => {
@@ -114,10 +122,15 @@ export function FloatingButtonSpeedDial({ look, isLight, onPressIcon }: Props) {
                   return (
                     <Animated.View
                       key={index}
-                      style={[styles.entry, { opacity: rise, transform: [{ translateY }] }]}
+                      style={[
+                        styles.entry,
+                        isBeside && styles.entryBeside,
+                        { opacity: rise, transform: [{ translateY }] },
+                      ]}
                       pointerEvents={isOpen ? 'box-none' : 'none'}
                     >
-                      {shortcut.title !== '' && (
+                      {/* Beside the button there is no room for titles: the names stay spoken. */}
+                      {shortcut.title !== '' && !isBeside && (
                         <View
                           style={[styles.label, dark ? styles.labelDark : styles.labelLight]}
                           testID={`floating-label-${index}`}
@@ -173,6 +186,10 @@ const styles = StyleSheet.create({
   // Columns from the main button's side on, each from the bottom up.
   menu: { flexDirection: 'row-reverse', alignItems: 'flex-end', columnGap: 16 },
   column: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
+  // Where not one shortcut fits above the main button: a row of them to its left.
+  dialBeside: { flexDirection: 'row-reverse', alignItems: 'center' },
+  menuBeside: { marginRight: 16 },
+  entryBeside: { marginBottom: 0 },
   button: {
     width: 56,
     height: 56,

@@ -12,23 +12,26 @@ export type DialLayout = {
   readonly size: number;
   /** The shortcuts of each column, as indexes, from the nearest to the main button up. */
   readonly columns: readonly (readonly number[])[];
+  /** Above the main button, or beside it where not even one shortcut fits above it. */
+  readonly placement: 'above' | 'beside';
 };
 
 /**
  * How `count` shortcuts rise above the main button in an area `height` high whose main button sits
  * `bottom` above its lower edge: one column of full-size buttons where it fits, else one of smaller
- * buttons, else as many columns of smaller buttons as it takes. The shortcuts never leave the area
- * (over the top bar, or off screen above it).
+ * buttons, else as many columns of smaller buttons as it takes, else a row of them beside the main
+ * button. The shortcuts never leave the area (over the top bar, or off screen above it).
  */
 export function dialLayout(height: number, bottom: number, count: number): DialLayout {
   const room = height - bottom - MAIN_SIZE - TOP_ROOM;
-  const rowsOf = (size: number) => Math.max(1, Math.floor(room / (size + GAP)));
+  const rowsOf = (size: number) => Math.floor(room / (size + GAP));
   const size = rowsOf(ENTRY_SIZE) >= count ? ENTRY_SIZE : SMALL_ENTRY_SIZE;
-  const rows = rowsOf(size);
+  const placement = rowsOf(size) >= 1 ? 'above' : 'beside';
+  const rows = Math.max(1, rowsOf(size));
   const columns: number[][] = [];
   for (let index = 0; index < count; index++) {
     const column = Math.floor(index / rows);
     (columns[column] ??= []).push(index);
   }
-  return { size, columns };
+  return { size, columns, placement };
 }
