@@ -93,6 +93,16 @@ journey('Escape closes the side menu, the open shortcuts and a dialog', async (a
   assert.equal(await page.getByTestId('exit-dialog').count(), 0);
 });
 
+journey('Escape closes the open circle menu', async (app) => {
+  const { page, server } = app;
+  server.setSettingsFault('floatingCircle');
+  await openHome(app);
+  await page.getByTestId('floating-button').click();
+  await page.getByTestId('floating-close').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('floating-close').waitFor({ state: 'detached' });
+});
+
 journey("the onboarding's slides follow the arrow keys", async ({ page, server }) => {
   await page.goto(server.url);
   const dots = page.getByTestId('onboarding-dots');
