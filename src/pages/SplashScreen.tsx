@@ -30,10 +30,13 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
 
   useEffect(() => {
     const prefs = new SharedPref();
-    const fresh = freshSettingsDeps(theme);
+    const applyDeps = freshSettingsDeps(theme);
     const sequence = new SplashSequence(createdSettings, {
-      ...fresh,
-      getSettings: fetchUnlessRecent({ settings: createdSettings, fetchedAt }, fresh.getSettings),
+      ...applyDeps,
+      getSettings: fetchUnlessRecent(
+        { settings: createdSettings, fetchedAt },
+        applyDeps.getSettings,
+      ),
       readBoarding: () => prefs.read('boarding'),
       saveBoarding: () => prefs.save('boarding', 'true'),
       readSecondRun: () => prefs.read('secondrun'),
