@@ -94,6 +94,9 @@ function WebViewHost(props: HostProps) {
       thirdPartyCookiesEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
+      // iOS has no back button: the swipe from the left edge goes back in the page, from the right
+      // edge forward (the side menu leaves those edges to it there).
+      allowsBackForwardNavigationGestures
       setBuiltInZoomControls={false}
       nestedScrollEnabled
       // Both platforms decide each capture request (and Android each position prompt) natively,
