@@ -345,3 +345,73 @@ describe('opened notifications', () => {
     jest.useRealTimers();
   });
 });
+
+describe('verified https links', () => {
+  function linkRouter() {
+    const made = router({ pages: [livePage(fakeController())] });
+    const home = new HomeRouter({
+      settings: settings(true),
+      tabController: made.tabController,
+      scheme: 'shopframe',
+      pushWebScreen: made.pushWebScreen,
+      openInBrowser: made.openInBrowser,
+      rebuild: made.rebuild,
+      excludedLinkPaths: ['/hu/checkout/*', '/hu/account', '/hu/?/gift'],
+    });
+    return { ...made, home };
+  }
+
+  test.each([
+    // [case, link, link page, in-app browser]
+    [
+      'a shop page',
+      'http://shop.test/hu/termek?szin=kek#x',
+      'http://shop.test/hu/termek?szin=kek#x',
+      undefined,
+    ],
+    [
+      'a path like an excluded one',
+      'http://shop.test/hu/accounts',
+      'http://shop.test/hu/accounts',
+      undefined,
+    ],
+    [
+      'an excluded prefix',
+      'http://shop.test/hu/checkout/pay',
+      undefined,
+      'http://shop.test/hu/checkout/pay',
+    ],
+    [
+      'an excluded path with a query',
+      'http://shop.test/hu/account?tab=2',
+      undefined,
+      'http://shop.test/hu/account?tab=2',
+    ],
+    [
+      'one character for "?"',
+      'http://shop.test/hu/7/gift',
+      undefined,
+      'http://shop.test/hu/7/gift',
+    ],
+    [
+      'a page of another site',
+      'https://foreign.example/hu/termek',
+      undefined,
+      'https://foreign.example/hu/termek',
+    ],
+    // The exclusions are the verified links' own: a link of the scheme names its page itself.
+    [
+      'the scheme to an excluded path',
+      'shopframe://url/http://shop.test/hu/account',
+      'http://shop.test/hu/account',
+      undefined,
+    ],
+  ])('%s', async (_, link, opened, browsed) => {
+    const { home, pushWebScreen, openInBrowser } = linkRouter();
+    await home.handleIncomingLink(link);
+    if (opened === undefined) expect(pushWebScreen).not.toHaveBeenCalled();
+    else expect(pushWebScreen).toHaveBeenCalledWith(opened);
+    if (browsed === undefined) expect(openInBrowser).not.toHaveBeenCalled();
+    else expect(openInBrowser).toHaveBeenCalledWith(browsed);
+  });
+});
