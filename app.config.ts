@@ -303,7 +303,8 @@ const APP_LINK_KEYS = [
 ];
 // A public DNS name in lower case: verification fetches https://<host>/.well-known/, so no port,
 // no address, no wildcard.
-const LINK_HOST = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]([a-z0-9-]{0,61}[a-z0-9])?$/;
+const LINK_HOST =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]([a-z0-9-]{0,61}[a-z0-9])?$/;
 const LINK_PATH_PATTERN = /^\/[\x21-\x7e]*$/;
 const APPLE_TEAM_ID = /^[A-Z0-9]{10}$/;
 const SHA256_FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
