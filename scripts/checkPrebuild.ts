@@ -13,10 +13,12 @@ import {
   admobAppIds,
   PAYMENT_INTENT_ACTIONS,
   QUERIED_SCHEMES,
+  readAppLinks,
   readConfiguration,
   readIdentifiers,
   VPN_EXTENSION_TARGET,
 } from '../app.config';
+import { checkAppLinksPrebuilds } from './appLinksPrebuild';
 import {
   checkAndroid,
   checkEasExtensions,
@@ -111,6 +113,11 @@ function main(): number {
         ? checkIos(iosDir, xcodeProjectName(iosDir), expected).map((name) => `ios: ${name}`)
         : ['ios: no ios folder']),
       ...checkEasExtensions(resolvedConfig(dir), expected).map((name) => `eas: ${name}`),
+      ...checkAppLinksPrebuilds(dir, readAppLinks(readConfiguration())?.hosts ?? [], {
+        scratchCopy,
+        prebuild,
+        xcodeProjectName,
+      }).map((name) => `app links: ${name}`),
       ...checkOpenVpnLibrary(join(ROOT, 'node_modules', 'react-native-simple-openvpn')).map(
         (name) => `react-native-simple-openvpn: ${name}`,
       ),
