@@ -64,6 +64,13 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
       }),
   );
 
+  // A preloaded screen's navigation is a placeholder that dispatches nothing: the router pushes
+  // with the one of the latest render.
+  useEffect(
+    () => router.setPushWebScreen((url) => pushAndWait(navigation, 'WebScreen', { url, settings })),
+    [navigation, router, settings],
+  );
+
   useOneSignalHelper(router);
 
   useEffect(() => {

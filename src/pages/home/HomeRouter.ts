@@ -38,10 +38,17 @@ export class HomeRouter {
   private pendingTimer: ReturnType<typeof setInterval> | undefined;
   private readonly keyByIndex: (index: number) => WebViewKey;
   private readonly shopOrigins: readonly string[];
+  private pushWebScreen: HomeRouterDeps['pushWebScreen'];
 
   constructor(private readonly deps: HomeRouterDeps) {
     this.keyByIndex = deps.keyByIndex ?? getKeyByIndex;
     this.shopOrigins = allowedOrigins(deps.settings);
+    this.pushWebScreen = deps.pushWebScreen;
+  }
+
+  /** The screen's newest way to push a link page (its navigation changes between renders). */
+  setPushWebScreen(push: HomeRouterDeps['pushWebScreen']): void {
+    this.pushWebScreen = push;
   }
 
   /** `text` is "<tab index>#<language code>": reloads the tab when it shows its URL, else loads it. */
@@ -129,7 +136,7 @@ export class HomeRouter {
     this.canOpenLinkPage = false;
     this.deps.rebuild();
     try {
-      await this.deps.pushWebScreen(url);
+      await this.pushWebScreen(url);
     } finally {
       this.canOpenLinkPage = true;
       this.deps.rebuild();
