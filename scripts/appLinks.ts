@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { readAppLinks, readConfiguration, readIdentifiers } from '../app.config';
+import { matchesLinkPathPattern } from '../src/helpers/linkPathPattern';
 import {
   ANDROID_FILE,
   APPLE_FILE,
@@ -27,10 +28,19 @@ function option(args: readonly string[], name: string): string | undefined {
 }
 
 function buildInputs(): { hosts: readonly string[]; inputs: AssociationInputs } {
-  const links = readAppLinks(readConfiguration());
+  const configuration = readConfiguration();
+  const links = readAppLinks(configuration);
   if (links === undefined) {
     throw new Error(
       'assets/cfg/configuration.json has no "app_links": the build claims no link (README, "Shop links open the app")',
+    );
+  }
+  // The platforms would not hand the sign-in's return to the app: the session would never end.
+  const returnPath = `/${configuration.deeplink}/url/https://${links.signInReturnHost}/`;
+  const hiding = links.excludedPaths.find((pattern) => matchesLinkPathPattern(pattern, returnPath));
+  if (links.signInReturnHost !== undefined && hiding !== undefined) {
+    throw new Error(
+      `"app_links.excluded_paths": ${hiding} leaves out the sign-in's return ${returnPath}...; claim it or drop "sign_in_return_host"`,
     );
   }
   const ids = readIdentifiers();
