@@ -347,8 +347,9 @@ describe('opened notifications', () => {
 });
 
 describe('verified https links', () => {
-  function linkRouter() {
-    const made = router({ pages: [livePage(fakeController())] });
+  function linkRouter(push?: HomeRouterDeps['pushWebScreen']) {
+    const first = fakeController();
+    const made = router({ pages: [livePage(first)], push });
     const home = new HomeRouter({
       settings: settings(true),
       tabController: made.tabController,
@@ -357,9 +358,19 @@ describe('verified https links', () => {
       openInBrowser: made.openInBrowser,
       rebuild: made.rebuild,
       excludedLinkPaths: ['/hu/checkout/*', '/hu/account', '/hu/?/gift'],
+      keyByIndex: () => livePage(first),
     });
-    return { ...made, home };
+    return { ...made, home, first };
   }
+
+  test('while a link page is open, a shop link loads in the first tab and an excluded one stays out of it', async () => {
+    const { home, first, openInBrowser } = linkRouter(() => new Promise(() => undefined));
+    void home.handleIncomingLink('http://shop.test/hu/a');
+    await home.handleIncomingLink('http://shop.test/hu/b');
+    await home.handleIncomingLink('http://shop.test/hu/checkout/pay');
+    expect(first.calls).toEqual(['load http://shop.test/hu/b']);
+    expect(openInBrowser).toHaveBeenCalledWith('http://shop.test/hu/checkout/pay');
+  });
 
   test.each([
     // [case, link, link page, in-app browser]
