@@ -381,6 +381,146 @@ export function isVpnEnabled(configuration: Record<string, unknown>): boolean {
 export const PUSH_EXTENSION_TARGET = 'OneSignalNotificationServiceExtension';
 
 // ---- end of the store-upload block ----
+// ---- Verified links (App Links on Android, universal links on iOS) ----
+
+/**
+ * The optional "app_links" object of assets/cfg/configuration.json: the shop's web hosts whose
+ * https links the app claims, the paths left to the browser, and what the two association files
+ * the shop serves are written from. Without it the build claims no link.
+ */
+export type AppLinks = {
+  readonly hosts: readonly string[];
+  /** Path patterns ("/checkout/*"): "*" stands for any run of characters, "?" for one. */
+  readonly excludedPaths: readonly string[];
+  readonly appleTeamId: string | undefined;
+  readonly androidCertFingerprints: readonly string[];
+  /** One of `hosts`: the sign-in returns to https://<host>/<deeplink>/url/<page> there. */
+  readonly signInReturnHost: string | undefined;
+};
+
+const APP_LINK_KEYS = [
+  'hosts',
+  'excluded_paths',
+  'apple_team_id',
+  'android_sha256_cert_fingerprints',
+  'sign_in_return_host',
+];
+// A public DNS name in lower case: verification fetches https://<host>/.well-known/, so no port,
+// no address, no wildcard.
+const LINK_HOST =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]([a-z0-9-]{0,61}[a-z0-9])?$/;
+const LINK_PATH_PATTERN = /^\/[\x21-\x7e]*$/;
+const APPLE_TEAM_ID = /^[A-Z0-9]{10}$/;
+const SHA256_FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+
+const textList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** The "app_links" value checked: its errors, and the links when there are none. */
+export function checkAppLinks(value: unknown): {
+  readonly errors: readonly string[];
+  readonly links: AppLinks | undefined;
+} {
+  if (value === undefined) return { errors: [], links: undefined };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { errors: ['"app_links" must be an object'], links: undefined };
+  }
+  const links = value as Record<string, unknown>;
+  const errors = Object.keys(links)
+    .filter((key) => !APP_LINK_KEYS.includes(key))
+    .map((key) => `"app_links.${key}" is not a known key (${APP_LINK_KEYS.join(', ')})`);
+  const { hosts, excluded_paths: excluded = [], apple_team_id: teamId } = links;
+  const fingerprints = links.android_sha256_cert_fingerprints ?? [];
+  const returnHost = links.sign_in_return_host;
+  if (!textList(hosts) || hosts.length === 0) {
+    errors.push('"app_links.hosts" must be a list of one or more host names');
+  } else {
+    for (const host of hosts.filter((item) => !LINK_HOST.test(item))) {
+      errors.push(
+        `"app_links.hosts": ${JSON.stringify(host)} is not a lower-case host name (no scheme, port, path or "*")`,
+      );
+    }
+    if (new Set(hosts).size !== hosts.length) errors.push('"app_links.hosts" names a host twice');
+  }
+  if (!textList(excluded)) {
+    errors.push('"app_links.excluded_paths" must be a list of path patterns');
+  } else {
+    for (const pattern of excluded.filter((item) => !LINK_PATH_PATTERN.test(item))) {
+      errors.push(
+        `"app_links.excluded_paths": ${JSON.stringify(pattern)} must start with "/" and hold no space`,
+      );
+    }
+  }
+  if (teamId !== undefined && (typeof teamId !== 'string' || !APPLE_TEAM_ID.test(teamId))) {
+    errors.push('"app_links.apple_team_id" must be the 10 capitals and digits of an Apple team id');
+  }
+  if (!textList(fingerprints)) {
+    errors.push('"app_links.android_sha256_cert_fingerprints" must be a list of texts');
+  } else {
+    for (const print of fingerprints.filter((item) => !SHA256_FINGERPRINT.test(item))) {
+      errors.push(
+        `"app_links.android_sha256_cert_fingerprints": ${JSON.stringify(print)} is not 32 upper-case hex bytes joined by ":"`,
+      );
+    }
+  }
+  if (returnHost !== undefined && !(textList(hosts) && hosts.includes(returnHost as string))) {
+    errors.push('"app_links.sign_in_return_host" must be one of "app_links.hosts"');
+  }
+  if (errors.length > 0) return { errors, links: undefined };
+  return {
+    errors,
+    links: {
+      hosts: hosts as string[],
+      excludedPaths: excluded as string[],
+      appleTeamId: teamId as string | undefined,
+      androidCertFingerprints: fingerprints as string[],
+      signInReturnHost: returnHost as string | undefined,
+    },
+  };
+}
+
+/** The build's verified links; undefined without "app_links". Throws naming every fault. */
+export function readAppLinks(configuration: Record<string, unknown>): AppLinks | undefined {
+  const { errors, links } = checkAppLinks(configuration.app_links);
+  if (errors.length > 0) {
+    throw new Error(`assets/cfg/configuration.json is not usable:\n  ${errors.join('\n  ')}`);
+  }
+  return links;
+}
+
+/**
+ * The entitlement and intent filters that claim the hosts' links. Android's filters name no
+ * path: the excluded ones are left out by the association file (Android 15+) and by the app,
+ * which opens them in the in-app browser.
+ */
+export function withAppLinks(config: ExpoConfig, links: AppLinks | undefined): ExpoConfig {
+  if (links === undefined) return config;
+  return {
+    ...config,
+    ios: {
+      ...config.ios,
+      associatedDomains: [
+        ...(config.ios?.associatedDomains ?? []),
+        ...links.hosts.map((host) => `applinks:${host}`),
+      ],
+    },
+    android: {
+      ...config.android,
+      // One filter per host: Android verifies each filter's hosts together.
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...links.hosts.map((host) => ({
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        })),
+      ],
+    },
+  };
+}
+
+// ---- end of verified links ----
 
 /** Name of the iOS packet-tunnel extension target. */
 export const VPN_EXTENSION_TARGET = 'ShopFrameVPN';
@@ -517,7 +657,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { ...config.extra, vpnEnabled: hasVpn },
   };
-  return withAndroidQueries(expoConfig, {
+  return withAndroidQueries(withAppLinks(expoConfig, readAppLinks(configuration)), {
     schemes: QUERIED_SCHEMES,
     actions: PAYMENT_INTENT_ACTIONS,
   });

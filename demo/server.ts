@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { demoAssociationFiles } from './demoAppLinks';
 import { createDemoSignIn } from './demoSignIn';
 import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
@@ -143,6 +144,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let fault: SettingsFault = 'none';
   const held = new Set<http.ServerResponse>();
   const signInReply = createDemoSignIn();
+  const associationFiles = demoAssociationFiles();
   let listeningPort = port;
 
   async function settingsReply(): Promise<Reply | undefined> {
@@ -276,6 +278,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const signIn = signInReply(request, pathname, query);
     if (signIn !== undefined) {
       send(request, response, signIn);
+      return;
+    }
+    // What verifies the app's links, as a shop serves it: JSON, no redirect.
+    const association = associationFiles.get(pathname);
+    if (association !== undefined) {
+      send(request, response, json(200, association));
       return;
     }
     if (pathname === '/api/settings/settings.php') {

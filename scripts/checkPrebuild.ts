@@ -15,6 +15,7 @@ import {
   PAYMENT_INTENT_ACTIONS,
   PUSH_EXTENSION_TARGET,
   QUERIED_SCHEMES,
+  readAppLinks,
   readConfiguration,
   readIdentifiers,
   readUsageTexts,
@@ -22,6 +23,7 @@ import {
   VPN_EXTENSION_TARGET,
 } from '../app.config';
 import { failedCases, type PrebuildCase } from './prebuildCases';
+import { checkAppLinksPrebuilds } from './appLinksPrebuild';
 import {
   checkAndroid,
   checkEasExtensions,
@@ -202,6 +204,11 @@ function main(): number {
         ? checkIos(iosDir, xcodeProjectName(iosDir), expected).map((name) => `ios: ${name}`)
         : ['ios: no ios folder']),
       ...checkEasExtensions(resolvedConfig(dir), expected).map((name) => `eas: ${name}`),
+      ...checkAppLinksPrebuilds(dir, readAppLinks(readConfiguration())?.hosts ?? [], {
+        scratchCopy,
+        prebuild,
+        xcodeProjectName,
+      }).map((name) => `app links: ${name}`),
       ...checkOpenVpnLibrary(join(ROOT, 'node_modules', 'react-native-simple-openvpn')).map(
         (name) => `react-native-simple-openvpn: ${name}`,
       ),

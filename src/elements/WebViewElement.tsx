@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ConnectivityStatus } from '../enum/connectivity_status';
+import { runtimeAppLinks } from '../helpers/appLinks';
 import { Configuration } from '../helpers/Configuration';
 import { HexColor } from '../helpers/HexColor';
 import { useObservable } from '../helpers/useObservable';
@@ -68,7 +69,8 @@ export function WebViewElement(props: WebViewElementProps) {
         inAppBrowser: createInAppBrowser(),
         requestPermission,
         pageApi: pageApiServices(language, theme),
-        openAuthSession,
+        openAuthSession: (url, scheme) =>
+          openAuthSession(url, scheme, runtimeAppLinks().signInReturnHost),
         saveFile: saveAndShareFile,
       }),
   );

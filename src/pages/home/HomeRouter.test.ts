@@ -345,3 +345,84 @@ describe('opened notifications', () => {
     jest.useRealTimers();
   });
 });
+
+describe('verified https links', () => {
+  function linkRouter(push?: HomeRouterDeps['pushWebScreen']) {
+    const first = fakeController();
+    const made = router({ pages: [livePage(first)], push });
+    const home = new HomeRouter({
+      settings: settings(true),
+      tabController: made.tabController,
+      scheme: 'shopframe',
+      pushWebScreen: made.pushWebScreen,
+      openInBrowser: made.openInBrowser,
+      rebuild: made.rebuild,
+      excludedLinkPaths: ['/hu/checkout/*', '/hu/account', '/hu/?/gift'],
+      keyByIndex: () => livePage(first),
+    });
+    return { ...made, home, first };
+  }
+
+  test('while a link page is open, a shop link loads in the first tab and an excluded one stays out of it', async () => {
+    const { home, first, openInBrowser } = linkRouter(() => new Promise(() => undefined));
+    void home.handleIncomingLink('http://shop.test/hu/a');
+    await home.handleIncomingLink('http://shop.test/hu/b');
+    await home.handleIncomingLink('http://shop.test/hu/checkout/pay');
+    expect(first.calls).toEqual(['load http://shop.test/hu/b']);
+    expect(openInBrowser).toHaveBeenCalledWith('http://shop.test/hu/checkout/pay');
+  });
+
+  test.each([
+    // [case, link, link page, in-app browser]
+    [
+      'a shop page',
+      'http://shop.test/hu/termek?szin=kek#x',
+      'http://shop.test/hu/termek?szin=kek#x',
+      undefined,
+    ],
+    [
+      'a path like an excluded one',
+      'http://shop.test/hu/accounts',
+      'http://shop.test/hu/accounts',
+      undefined,
+    ],
+    [
+      'an excluded prefix',
+      'http://shop.test/hu/checkout/pay',
+      undefined,
+      'http://shop.test/hu/checkout/pay',
+    ],
+    [
+      'an excluded path with a query',
+      'http://shop.test/hu/account?tab=2',
+      undefined,
+      'http://shop.test/hu/account?tab=2',
+    ],
+    [
+      'one character for "?"',
+      'http://shop.test/hu/7/gift',
+      undefined,
+      'http://shop.test/hu/7/gift',
+    ],
+    [
+      'a page of another site',
+      'https://foreign.example/hu/termek',
+      undefined,
+      'https://foreign.example/hu/termek',
+    ],
+    // The exclusions are the verified links' own: a link of the scheme names its page itself.
+    [
+      'the scheme to an excluded path',
+      'shopframe://url/http://shop.test/hu/account',
+      'http://shop.test/hu/account',
+      undefined,
+    ],
+  ])('%s', async (_, link, opened, browsed) => {
+    const { home, pushWebScreen, openInBrowser } = linkRouter();
+    await home.handleIncomingLink(link);
+    if (opened === undefined) expect(pushWebScreen).not.toHaveBeenCalled();
+    else expect(pushWebScreen).toHaveBeenCalledWith(opened);
+    if (browsed === undefined) expect(openInBrowser).not.toHaveBeenCalled();
+    else expect(openInBrowser).toHaveBeenCalledWith(browsed);
+  });
+});

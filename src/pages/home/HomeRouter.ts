@@ -3,6 +3,8 @@ import type { Settings } from '../../models/settings';
 import { isWebAddress, schemeOf } from '../../helpers/webAddress';
 import { allowedOrigins } from '../../elements/allowed_origins';
 import { isShopPage } from '../../platform/webview/shopPage';
+import { pathOf } from '../../platform/webview/originOf';
+import { matchesLinkPathPattern } from '../../helpers/linkPathPattern';
 import { deepLinkUrl } from './deepLinkUrl';
 import { renderTabUrl } from './homeUrls';
 import { getKeyByIndex } from '../../shell/keys';
@@ -24,6 +26,8 @@ export type HomeRouterDeps = {
   openInBrowser: (url: string) => Promise<void>;
   /** Redraws the screen after `canOpenLinkPage` changed. */
   rebuild: () => void;
+  /** Path patterns of the shop's verified links that the build leaves to the browser. */
+  excludedLinkPaths?: readonly string[];
   keyByIndex?: (index: number) => WebViewKey;
 };
 
@@ -34,10 +38,17 @@ export class HomeRouter {
   private pendingTimer: ReturnType<typeof setInterval> | undefined;
   private readonly keyByIndex: (index: number) => WebViewKey;
   private readonly shopOrigins: readonly string[];
+  private pushWebScreen: HomeRouterDeps['pushWebScreen'];
 
   constructor(private readonly deps: HomeRouterDeps) {
     this.keyByIndex = deps.keyByIndex ?? getKeyByIndex;
     this.shopOrigins = allowedOrigins(deps.settings);
+    this.pushWebScreen = deps.pushWebScreen;
+  }
+
+  /** The screen's newest way to push a link page (its navigation changes between renders). */
+  setPushWebScreen(push: HomeRouterDeps['pushWebScreen']): void {
+    this.pushWebScreen = push;
   }
 
   /** `text` is "<tab index>#<language code>": reloads the tab when it shows its URL, else loads it. */
@@ -104,7 +115,8 @@ export class HomeRouter {
   /**
    * One incoming link: its page opens over the home screen, or behind an open link page in tab 1.
    * Anyone can send a link, so a page of another site is never framed as the shop's: it opens in
-   * the in-app browser tab, under its own address.
+   * the in-app browser tab, under its own address. So does a verified https link to a path the
+   * build leaves out: Android before 15 hands the app every path of a claimed host.
    */
   async handleIncomingLink(link: string): Promise<void> {
     const url = deepLinkUrl(link, this.deps.scheme);
@@ -113,7 +125,7 @@ export class HomeRouter {
       console.log(`Incoming link ignored: not a web address (scheme ${schemeOf(url)})`);
       return;
     }
-    if (!isShopPage(this.shopOrigins, url)) {
+    if (!isShopPage(this.shopOrigins, url) || this.isExcludedLink(link)) {
       await this.deps.openInBrowser(url);
       return;
     }
@@ -124,10 +136,18 @@ export class HomeRouter {
     this.canOpenLinkPage = false;
     this.deps.rebuild();
     try {
-      await this.deps.pushWebScreen(url);
+      await this.pushWebScreen(url);
     } finally {
       this.canOpenLinkPage = true;
       this.deps.rebuild();
     }
+  }
+
+  private isExcludedLink(link: string): boolean {
+    const path = isWebAddress(link) ? pathOf(link) : undefined;
+    return (
+      path !== undefined &&
+      (this.deps.excludedLinkPaths ?? []).some((pattern) => matchesLinkPathPattern(pattern, path))
+    );
   }
 }
