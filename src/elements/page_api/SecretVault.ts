@@ -1,3 +1,4 @@
+import { readWebAddress } from '../../platform/address/readAddress';
 import type { CheckDeviceOwner } from '../../platform/local_authentication';
 import type { SecureStore } from '../../platform/secure_store';
 import { ArgumentError, SECRETS_PER_SHOP_MAX } from './pageApiArguments';
@@ -12,8 +13,9 @@ function originPart(origin: string): string {
   );
 }
 
-function hostOf(origin: string): string {
-  return origin.replace(/^https?:\/\//, '');
+/** Who asks, in the device check's prompt: the host (and port) of the caller's origin. */
+function askerOf(origin: string): string {
+  return readWebAddress(origin)?.hostAndPort ?? origin;
 }
 
 /**
@@ -77,7 +79,7 @@ export class SecretVault {
   get(origin: string, key: string): Promise<string | null> {
     return this.serial(async () => {
       if (!(await this.keys(origin)).includes(key)) return null;
-      const check = await this.deps.checkDeviceOwner(`Unlock what ${hostOf(origin)} saved`);
+      const check = await this.deps.checkDeviceOwner(`Unlock what ${askerOf(origin)} saved`);
       if (!check.passed) throw new Error(`the device check was not passed (${check.reason})`);
       return (await this.deps.store.getItem(this.valueKey(origin, key))) ?? null;
     });

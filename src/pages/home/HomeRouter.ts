@@ -1,6 +1,6 @@
 import type { WebViewKey } from '../../shell/WebViewKey';
 import type { Settings } from '../../models/settings';
-import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { readWebAddress, schemeForLog } from '../../platform/address/readAddress';
 import { allowedOrigins } from '../../elements/allowed_origins';
 import { isShopPage } from '../../platform/webview/shopPage';
 import { deepLinkUrl } from './deepLinkUrl';
@@ -70,8 +70,8 @@ export class HomeRouter {
    */
   _listenerOneSignal(url: string): void {
     if (url === '') return;
-    if (!isWebAddress(url)) {
-      console.log(`Notification URL ignored: not a web address (scheme ${schemeOf(url)})`);
+    if (readWebAddress(url) === undefined) {
+      console.log(`Notification URL ignored: not a web address (scheme ${schemeForLog(url)})`);
       return;
     }
     if (!this.canOpenLinkPage) return;
@@ -109,8 +109,8 @@ export class HomeRouter {
   async handleIncomingLink(link: string): Promise<void> {
     const url = deepLinkUrl(link, this.deps.scheme);
     if (!tabsEnabled(this.deps.settings)) return;
-    if (!isWebAddress(url)) {
-      console.log(`Incoming link ignored: not a web address (scheme ${schemeOf(url)})`);
+    if (readWebAddress(url) === undefined) {
+      console.log(`Incoming link ignored: not a web address (scheme ${schemeForLog(url)})`);
       return;
     }
     if (!isShopPage(this.shopOrigins, url)) {

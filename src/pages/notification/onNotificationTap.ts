@@ -1,5 +1,5 @@
 import { getCurrentKey } from '../../elements/app_bar/currentWebView';
-import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { readWebAddress, schemeForLog } from '../../platform/address/readAddress';
 import type { WebViewKey } from '../../shell/WebViewKey';
 import type { NotificationItem } from './NotificationItem';
 
@@ -19,8 +19,8 @@ export function onNotificationTap({ url }: NotificationItem, deps: TapDeps): voi
   deps.close();
   if (url === undefined) return;
   // The list comes from the network: only web pages may reach the shop's web view.
-  if (!isWebAddress(url)) {
-    console.log('Notification address not opened, scheme: ' + schemeOf(url));
+  if (readWebAddress(url) === undefined) {
+    console.log('Notification address not opened, scheme: ' + schemeForLog(url));
     return;
   }
   // The page the list was opened over; an index out of range falls back to the first page.

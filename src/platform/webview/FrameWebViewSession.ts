@@ -1,7 +1,7 @@
 import { Observable } from '../../helpers/Observable';
 import { bridgeBootstrap } from './bridgeBootstrap';
 import { frameName } from './frameName';
-import { originOf } from './originOf';
+import { originOf } from '../address/readAddress';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
 import type { PlatformWebViewProps, WebViewController } from './types';
