@@ -314,8 +314,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/brand/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
-      // A page's microphone capture in the web view also changes the audio routing.
-      permissions: ['android.permission.MODIFY_AUDIO_SETTINGS'],
+      // A page's microphone capture in the web view also changes the audio routing; the page
+      // API's secrets are unlocked by the keystore's biometric prompt.
+      permissions: ['android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.USE_BIOMETRIC'],
       // The template's, unused here: store review asks why an app holds them.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -361,10 +362,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: 'The microphone serves the shop pages that ask for it.',
           recordAudioAndroid: true,
         },
-      ],
-      [
-        'expo-local-authentication',
-        { faceIDPermission: 'Face ID unlocks what the shop pages keep on this phone.' },
       ],
       [
         'expo-secure-store',

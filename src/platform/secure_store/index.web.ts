@@ -1,6 +1,6 @@
 import type { SecureStore } from './types';
 
-export type { SecureStore } from './types';
+export type { SecureItemAccess, SecureStore } from './types';
 
 const PREFIX = 'shopframe.secure.';
 
@@ -10,7 +10,7 @@ function warnOnce(): void {
   if (hasWarned) return;
   hasWarned = true;
   console.warn(
-    'The browser has no secure store: localStorage stands in for it, and what is kept there is NOT secure (any script of this origin can read it).',
+    'The browser has no secure store: localStorage stands in for it, and what is kept there is NOT secure (any script of this origin can read it); no biometric check guards it (the phones ask for one).',
   );
 }
 
@@ -28,4 +28,6 @@ export const secureStore: SecureStore = {
     warnOnce();
     localStorage.removeItem(PREFIX + key);
   },
+  // Previews keep secrets too, unguarded, as the warning says.
+  canRequireOwner: () => true,
 };
