@@ -1,12 +1,11 @@
 import {
+  hasScheme,
   readAddressPrefix,
   readAppLinkEntry,
   readHostEntry,
 } from '../src/platform/address/addressEntries';
 import type { Settings } from '../src/models/settings';
 import type { Finding } from './Finding';
-
-const SCHEME_START = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /**
  * Sign-in hosts, checkout prefixes and other applications' links that the app can never match,
@@ -21,7 +20,7 @@ export function signInCheckoutWarnings(settings: Settings): Finding[] {
     if (readHostEntry(entry) !== undefined) return;
     warn(
       `signInHosts[${index}]`,
-      SCHEME_START.test(entry)
+      hasScheme(entry)
         ? `"${entry}" has a scheme: give the host (and path) only, such as "id.example.com/oauth/"; it matches nothing`
         : `"${entry}" is not a host: it matches nothing`,
     );

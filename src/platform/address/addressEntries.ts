@@ -33,7 +33,15 @@ export type HostEntry = {
   readonly pathPrefix: string | undefined;
 };
 
+// The forms of the document's entries (not addresses themselves, so the parser cannot tell them):
+// "name:" or "name://" alone, and a scheme's "://" in front of anything.
+const SCHEME_ENTRY = /^([a-z][a-z0-9+.-]*):(\/\/)?$/i;
 const SCHEME_START = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/** Whether the entry starts with a scheme and "//" ("https://id.example.com"): not a host. */
+export function hasScheme(text: string): boolean {
+  return SCHEME_START.test(text.trim());
+}
 
 /**
  * A settings entry of the form host[:port][/path], read as the host and path of a web address;
@@ -42,7 +50,7 @@ const SCHEME_START = /^[a-z][a-z0-9+.-]*:\/\//i;
  */
 export function readHostEntry(text: string): HostEntry | undefined {
   const entry = text.trim();
-  if (entry === '' || SCHEME_START.test(entry) || /[@\\?#\s]/.test(entry)) return undefined;
+  if (entry === '' || hasScheme(entry) || /[@\\?#\s]/.test(entry)) return undefined;
   const overHttp = readAddress(`http://${entry}`);
   // Read under both schemes, so that a port that is one scheme's default is still seen.
   const overHttps = readAddress(`https://${entry}`);
@@ -107,8 +115,6 @@ export type AppLinkEntry =
   | { readonly kind: 'scheme'; readonly scheme: string }
   | { readonly kind: 'site'; readonly site: HostEntry };
 
-const SCHEME_ENTRY = /^([a-z][a-z0-9+.-]*):(\/\/)?$/i;
-
 /**
  * The entry's form, or undefined for an entry that matches nothing: a web scheme or one of the
  * device's own (every page, or a script, would leave the app), or neither a scheme nor a host.
@@ -127,8 +133,8 @@ export function readAppLinkEntry(text: string): AppLinkEntry | undefined {
 /**
  * Whether an address is another application's by the entry: of the entry's scheme, or a web
  * address on the entry's host or a host under it (on any port unless the entry names one, and
- * under its path). A name anywhere else in
- * the address (a query, a path, another scheme's link) is no match.
+ * under its path). A name anywhere else in the address (a query, a path, another scheme's link)
+ * is no match.
  */
 export function isAppLink(address: Address, entry: AppLinkEntry): boolean {
   if (entry.kind === 'scheme') return address.scheme === entry.scheme;
