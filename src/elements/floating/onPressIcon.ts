@@ -1,5 +1,5 @@
 import { mayLeaveApp } from '../../platform/address/addressEntries';
-import { readAddress } from '../../platform/address/readAddress';
+import { isWebAddress, readAddress } from '../../platform/address/readAddress';
 import type { Launcher } from '../../platform/launcher';
 import type { WebViewKey } from '../../shell/WebViewKey';
 import { contains } from '../navigation_policy';
@@ -49,7 +49,7 @@ export async function onPressIcon(url: string, deps: OnPressIconDeps): Promise<v
   // Only web addresses load in a page: the document's URL could name any scheme. Another
   // application's link opens when some application can open it.
   const address = readAddress(url);
-  if (address?.origin === undefined) {
+  if (!isWebAddress(address)) {
     const scheme = address?.scheme ?? '(none)';
     if (address !== undefined && mayLeaveApp(address.scheme)) {
       try {

@@ -63,7 +63,7 @@ export class SecretVault {
     return this.serial(async () => {
       if (!this.deps.store.canRequireOwner()) {
         throw new Error(
-          'this device has no fingerprint or face set up, which a secret is kept behind',
+          'this device has no fingerprint or face set up, and secrets are kept only behind one',
         );
       }
       const keys = await this.keys(origin);
