@@ -6,10 +6,18 @@ import { allowedOrigins } from '../../elements/allowed_origins';
 import { contains, navigationPolicy } from '../../elements/navigation_policy';
 import { pageRoute } from '../../elements/page_routes/pageRoute';
 import { Settings } from '../../models/settings';
+import { createInAppBrowser } from '../browser/index.native';
 import { isHandedOn } from '../launcher/isHandedOn';
 import { isShopPage } from '../webview/shopPage';
 import { mayLoadInWebView } from '../webview/webUrl';
 import { originOf, readAddress } from './readAddress';
+
+// The Safari view, dismissed at once.
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+  WebBrowserResultType: { DISMISS: 'dismiss', OPENED: 'opened', LOCKED: 'locked' },
+}));
 
 /**
  * What an address is to the app, by the lists below: one of the shop's pages, a sign-in page, a
@@ -98,6 +106,10 @@ const HOSTILE: readonly (readonly [string, string, Verdict])[] = [
 
 const WEB: readonly Verdict[] = ['shop', 'signIn', 'checkout', 'appLink', 'foreign'];
 
+// The in-app browser notes each page it shows on the console.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 function launcher() {
   return {
     canOpen: jest.fn(async () => true),
@@ -132,6 +144,13 @@ describe.each(HOSTILE)('%s: %j', (_, text, verdict) => {
       verdict === 'appLink' || verdict === 'appScheme',
     );
     expect(isHandedOn(text)).toBe(verdict !== 'refused');
+    const shown = createInAppBrowser()
+      .open(text)
+      .then(
+        () => true,
+        () => false,
+      );
+    await expect(shown).resolves.toBe(WEB.includes(verdict));
 
     const outside = launcher();
     const allowed = await navigationPolicy(text, {
