@@ -571,8 +571,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/brand/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
-      // A page's microphone capture in the web view also changes the audio routing.
-      permissions: ['android.permission.MODIFY_AUDIO_SETTINGS'],
+      // A page's microphone capture in the web view also changes the audio routing; the page
+      // API's secrets are unlocked by the keystore's biometric prompt.
+      permissions: ['android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.USE_BIOMETRIC'],
       // The template's, unused here: store review asks why an app holds them.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -625,7 +626,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           recordAudioAndroid: true,
         },
       ],
-      ['expo-local-authentication', { faceIDPermission: english.NSFaceIDUsageDescription }],
       ['expo-secure-store', { faceIDPermission: english.NSFaceIDUsageDescription }],
       [
         'expo-location',

@@ -76,14 +76,11 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The haptics, secure store and local authentication native modules are absent under Jest: fakes
-// that keep each library's own JS rules.
+// The haptics and secure store native modules are absent under Jest: fakes that keep each
+// library's own JS rules.
 jest.mock('expo-haptics', () =>
   jest.requireActual('./src/platform/haptics/fakeExpoHaptics.testing'),
 );
 jest.mock('expo-secure-store', () =>
   jest.requireActual('./src/platform/secure_store/fakeExpoSecureStore.testing'),
-);
-jest.mock('expo-local-authentication', () =>
-  jest.requireActual('./src/platform/local_authentication/fakeExpoLocalAuthentication.testing'),
 );

@@ -267,14 +267,14 @@ describe('opened notifications', () => {
     [
       'tabs on: the first tab loads it',
       true,
-      'https://shop.test/sale',
-      ['load https://shop.test/sale'],
+      'http://shop.test/sale',
+      ['load http://shop.test/sale'],
     ],
     [
       'tabs off: the single page loads it',
       false,
-      'https://shop.test/sale',
-      ['load https://shop.test/sale'],
+      'http://shop.test/sale',
+      ['load http://shop.test/sale'],
     ],
     ['the empty text: ignored', true, '', []],
     ['a script address: ignored', true, 'javascript:alert(document.cookie)', []],
@@ -283,11 +283,31 @@ describe('opened notifications', () => {
   ])('%s', (_name, tabsOn, url, calls) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const first = fakeController();
-    const { home } = router({ tabsOn, pages: [livePage(first)] });
+    const { home, openInBrowser } = router({ tabsOn, pages: [livePage(first)] });
     home._listenerOneSignal(url);
     expect(first.calls).toEqual(calls);
+    expect(openInBrowser).not.toHaveBeenCalled();
     expect(log.mock.calls.join('\n')).not.toContain('cookie');
     log.mockRestore();
+  });
+
+  // Another site is never shown in the shop's frame, whether a link page is open or not.
+  test.each([
+    ['another site', 'https://foreign.example/promo', false],
+    ['the shop host over another scheme', 'https://shop.test/sale', false],
+    ['a look-alike host', 'http://shop.test.foreign.example/', false],
+    ['userinfo before another host', 'http://shop.test@foreign.example/', false],
+    ['another site while a link page is open', 'https://foreign.example/promo', true],
+  ])('%s: the in-app browser tab', (_name, url, linkPageOpen) => {
+    const first = fakeController();
+    const { home, openInBrowser } = router({
+      pages: [livePage(first)],
+      push: () => new Promise(() => undefined),
+    });
+    if (linkPageOpen) void home.handleIncomingLink('shopframe://url/http://shop.test/link');
+    home._listenerOneSignal(url);
+    expect(openInBrowser).toHaveBeenCalledWith(url);
+    expect(first.calls).toEqual([]);
   });
 
   test('with the second tab selected the first tab loads it and the selection stays', () => {
@@ -295,8 +315,8 @@ describe('opened notifications', () => {
     const second = fakeController();
     const { home, tabController } = router({ pages: [livePage(first), livePage(second)] });
     tabController.animateTo(1);
-    home._listenerOneSignal('https://shop.test/n');
-    expect(first.calls).toEqual(['load https://shop.test/n']);
+    home._listenerOneSignal('http://shop.test/n');
+    expect(first.calls).toEqual(['load http://shop.test/n']);
     expect(second.calls).toEqual([]);
     expect(tabController.index).toBe(1);
   });
@@ -305,7 +325,7 @@ describe('opened notifications', () => {
     const first = fakeController();
     const { home } = router({ pages: [livePage(first)], push: () => new Promise(() => undefined) });
     void home.handleIncomingLink('shopframe://url/http://shop.test/link');
-    home._listenerOneSignal('https://shop.test/n');
+    home._listenerOneSignal('http://shop.test/n');
     expect(first.calls).toEqual([]);
   });
 
@@ -323,12 +343,12 @@ describe('opened notifications', () => {
       },
     };
     const { home } = router({ pages: [page] });
-    home._listenerOneSignal('https://shop.test/old');
-    home._listenerOneSignal('https://shop.test/launch');
+    home._listenerOneSignal('http://shop.test/old');
+    home._listenerOneSignal('http://shop.test/launch');
     jest.advanceTimersByTime(5_000);
     controller = first;
     jest.advanceTimersByTime(5_000);
-    expect(first.calls).toEqual(['load https://shop.test/launch']);
+    expect(first.calls).toEqual(['load http://shop.test/launch']);
     jest.useRealTimers();
   });
 
@@ -336,7 +356,7 @@ describe('opened notifications', () => {
     jest.useFakeTimers();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { home } = router({ pages: [livePage(undefined)] });
-    home._listenerOneSignal('https://shop.test/n');
+    home._listenerOneSignal('http://shop.test/n');
     jest.advanceTimersByTime(120_000);
     jest.advanceTimersByTime(120_000);
     expect(log.mock.calls).toEqual([['Notification URL dropped: the first page has no web view']]);

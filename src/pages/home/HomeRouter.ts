@@ -1,6 +1,6 @@
 import type { WebViewKey } from '../../shell/WebViewKey';
 import type { Settings } from '../../models/settings';
-import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { readWebAddress, schemeForLog } from '../../platform/address/readAddress';
 import { allowedOrigins } from '../../elements/allowed_origins';
 import { isShopPage } from '../../platform/webview/shopPage';
 import { pathOf } from '../../platform/webview/originOf';
@@ -76,13 +76,21 @@ export class HomeRouter {
   }
 
   /**
-   * The URL of an opened push notification: loaded into the first tab's page, the selected tab
-   * unchanged; dropped while a link page is open over the home screen.
+   * The URL of an opened push notification: a shop page loads into the first tab's page, the
+   * selected tab unchanged, and is dropped while a link page is open over the home screen. A push
+   * can carry any site, which is never framed as the shop's: it opens in the in-app browser tab,
+   * under its own address, as links and scanned codes do.
    */
   _listenerOneSignal(url: string): void {
     if (url === '') return;
-    if (!isWebAddress(url)) {
-      console.log(`Notification URL ignored: not a web address (scheme ${schemeOf(url)})`);
+    if (readWebAddress(url) === undefined) {
+      console.log(`Notification URL ignored: not a web address (scheme ${schemeForLog(url)})`);
+      return;
+    }
+    if (!isShopPage(this.shopOrigins, url)) {
+      this.deps.openInBrowser(url).catch((error: unknown) => {
+        console.log(`Notification URL not opened: ${String(error)}`);
+      });
       return;
     }
     if (!this.canOpenLinkPage) return;
@@ -121,8 +129,8 @@ export class HomeRouter {
   async handleIncomingLink(link: string): Promise<void> {
     const url = deepLinkUrl(link, this.deps.scheme);
     if (!tabsEnabled(this.deps.settings)) return;
-    if (!isWebAddress(url)) {
-      console.log(`Incoming link ignored: not a web address (scheme ${schemeOf(url)})`);
+    if (readWebAddress(url) === undefined) {
+      console.log(`Incoming link ignored: not a web address (scheme ${schemeForLog(url)})`);
       return;
     }
     if (!isShopPage(this.shopOrigins, url) || this.isExcludedLink(link)) {

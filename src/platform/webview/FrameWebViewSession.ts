@@ -1,7 +1,7 @@
 import { Observable } from '../../helpers/Observable';
 import { bridgeBootstrap } from './bridgeBootstrap';
 import { frameName } from './frameName';
-import { originOf } from './originOf';
+import { originOf } from '../address/readAddress';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
 import type { PlatformWebViewProps, WebViewController } from './types';
@@ -192,7 +192,6 @@ export class FrameWebViewSession extends Observable {
       value: { postMessage: (data: string) => this.bridge.handleMessage(String(data), undefined) },
     });
     frameWindow.eval(bridgeBootstrap);
-    this.bridge.handOverSecret();
     this.watchLinks(frameWindow.document);
     const previous = frameWindow.document;
     frameWindow.addEventListener('beforeunload', () => {
@@ -226,6 +225,7 @@ export class FrameWebViewSession extends Observable {
     const current = frameWindow.document;
     if (current === previous || current.URL === 'about:blank') return false;
     this.install(frameWindow);
+    this.bridge.handOverSecret();
     return true;
   }
 
@@ -253,13 +253,16 @@ export class FrameWebViewSession extends Observable {
     const frameWindow = this.reachableWindow();
     const url = frameWindow?.location.href ?? this.lastUrl ?? '';
     if (url === 'about:blank') return;
-    // The loaded document gets the bridge below; a page of another origin is never reached.
+    // The loaded document gets the bridge; a page of another origin is never reached. The bridge
+    // goes in before the document is announced: a shop page reached from another origin's page
+    // (which told nothing of its leaving) gets its secret with the announcement, and the secret
+    // is only ever handed to the bridge's own script.
     this.stopWatchingForDocument();
+    if (frameWindow) this.install(frameWindow);
     this.reportLoadStart(url);
     this.isLoadStartReported = false;
     this.bridge.navigated(url);
     if (frameWindow) {
-      this.install(frameWindow);
       this.bridge.handOverSecret();
       this.lastUrl = url;
     } else {
