@@ -3,7 +3,6 @@ import type { Settings } from '../../models/settings';
 import { readWebAddress, schemeForLog } from '../../platform/address/readAddress';
 import { allowedOrigins } from '../../elements/allowed_origins';
 import { isShopPage } from '../../platform/webview/shopPage';
-import { pathOf } from '../../platform/webview/originOf';
 import { matchesLinkPathPattern } from '../../helpers/linkPathPattern';
 import { deepLinkUrl } from './deepLinkUrl';
 import { renderTabUrl } from './homeUrls';
@@ -152,7 +151,7 @@ export class HomeRouter {
   }
 
   private isExcludedLink(link: string): boolean {
-    const path = isWebAddress(link) ? pathOf(link) : undefined;
+    const path = readWebAddress(link)?.path;
     return (
       path !== undefined &&
       (this.deps.excludedLinkPaths ?? []).some((pattern) => matchesLinkPathPattern(pattern, path))
