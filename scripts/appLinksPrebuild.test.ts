@@ -9,6 +9,7 @@ import {
   configureAppLinks,
 } from './appLinksPrebuild';
 import { prebuild, scratchCopy, xcodeProjectName } from './checkPrebuild';
+import { withoutEngineWarnings } from './withoutEngineWarnings';
 
 // Two real prebuilds: one claiming the case's hosts, one without "app_links".
 let linked: string;
@@ -21,8 +22,10 @@ beforeAll(() => {
   configureAppLinks(linked, APP_LINKS_CASE);
   plain = scratchCopy();
   configureAppLinks(plain, undefined);
-  prebuild(linked);
-  prebuild(plain);
+  withoutEngineWarnings(() => {
+    prebuild(linked);
+    prebuild(plain);
+  });
   appName = xcodeProjectName(join(linked, 'ios'));
 }, 120_000);
 

@@ -12,6 +12,7 @@ import {
 } from './checkPrebuild';
 import { failedCases } from './prebuildCases';
 import { checkAndroid, checkEasExtensions, checkIos, checkOpenVpnLibrary } from './prebuildChecks';
+import { withoutEngineWarnings } from './withoutEngineWarnings';
 
 // One real prebuild; each case breaks one generated file in a copy and expects its name back.
 let project: string;
@@ -21,17 +22,7 @@ const expected = expectations();
 
 beforeAll(() => {
   project = scratchCopy();
-  // The relayed VPN-engine warnings (a checkout has no vpn_jniLibs/) are the plugin's own tests'
-  // subject; here they would only fill the output.
-  const write = console.warn.bind(console);
-  const warn = jest.spyOn(console, 'warn').mockImplementation((line: unknown) => {
-    if (!String(line).startsWith('react-native-simple-openvpn:')) write(line);
-  });
-  try {
-    prebuild(project);
-  } finally {
-    warn.mockRestore();
-  }
+  withoutEngineWarnings(() => prebuild(project));
   appName = xcodeProjectName(join(project, 'ios'));
   config = resolvedConfig(project);
 }, 120_000);
