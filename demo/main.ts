@@ -4,7 +4,7 @@ import { stopOnSignals } from './stopOnSignals';
 
 async function main(): Promise<void> {
   const port = process.env.PORT === undefined ? DEMO_PORT : Number(process.env.PORT);
-  const server = await startDemoServer({ port, followsPort: true });
+  const server = await startDemoServer({ port, followsPort: true, identityProvider: true });
   console.log(`Demo back end is running at ${server.url}`);
   console.log(`  settings:      ${server.url}/api/settings/settings.php`);
   console.log(`  notifications: ${server.url}/api/notification/notification.php?page=0&_limit=20`);

@@ -3,7 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { createDemoSignIn } from './demoSignIn';
+import { createDemoSignIn, IDENTITY_PROVIDER_PATH } from './demoSignIn';
+import type { DemoIdentityProvider } from './identityProvider';
 import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
 import { isLoopbackHost } from './isLoopbackHost';
@@ -39,6 +40,11 @@ export type DemoServerOptions = {
    * `npm start` on another port). Default false: the document as written.
    */
   readonly followsPort?: boolean;
+  /**
+   * Run the demo's identity provider (oidc-provider) on `http://127.0.0.1:<port>/idp`, the demo
+   * shop's sign-in. Default false: the sign-in routes answer that there is none.
+   */
+  readonly identityProvider?: boolean;
 };
 
 export type DemoServer = {
@@ -142,7 +148,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let settingsFile = options.settingsFile ?? SETTINGS_DOCUMENT;
   let fault: SettingsFault = 'none';
   const held = new Set<http.ServerResponse>();
-  const signInReply = createDemoSignIn();
+  let signInReply = createDemoSignIn(undefined);
+  let identityProvider: DemoIdentityProvider | undefined;
   let listeningPort = port;
 
   async function settingsReply(): Promise<Reply | undefined> {
@@ -257,6 +264,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
 
+    if (identityProvider !== undefined && pathname.startsWith(`${IDENTITY_PROVIDER_PATH}/`)) {
+      identityProvider.handle(request, response);
+      return;
+    }
+    const signIn = await signInReply(request, pathname, query);
+    if (signIn !== undefined) {
+      send(request, response, signIn);
+      return;
+    }
     if (pathname === '/__demo/settings-fault') {
       send(request, response, await controlReply(request));
       return;
@@ -271,11 +287,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     };
     if (fault === 'silent' && (pathname.startsWith('/api/') || pathname.startsWith('/images/'))) {
       hold();
-      return;
-    }
-    const signIn = signInReply(request, pathname, query);
-    if (signIn !== undefined) {
-      send(request, response, signIn);
       return;
     }
     if (pathname === '/api/settings/settings.php') {
@@ -321,6 +332,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const actualPort = (server.address() as AddressInfo).port;
   listeningPort = actualPort;
+  if (options.identityProvider === true) {
+    // Loaded only here: the provider is an ES module that the unit tests' runner does not load.
+    const { createDemoIdentityProvider } = await import('./identityProvider');
+    identityProvider = createDemoIdentityProvider(actualPort);
+    signInReply = createDemoSignIn(identityProvider.client);
+  }
 
   return {
     url: `http://localhost:${actualPort}`,

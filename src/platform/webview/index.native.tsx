@@ -71,8 +71,7 @@ function WebViewHost(props: HostProps) {
               session.message(event.nativeEvent.data, event.nativeEvent.url || undefined)
       }
       onShouldStartLoadWithRequest={(request) => session.pageNavigation(request)}
-      // target=_blank and window.open: shown in this view, after the policy.
-      onOpenWindow={(event) => session.offer(event.nativeEvent.targetUrl, true, true)}
+      onOpenWindow={(event) => session.openWindow(event.nativeEvent.targetUrl)}
       onLoadStart={(event) => session.loadStarted(event.nativeEvent.url)}
       onLoadEnd={(event) => session.loadEnded(event.nativeEvent.url, event.nativeEvent.title)}
       onError={(event) =>

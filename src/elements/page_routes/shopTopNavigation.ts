@@ -1,0 +1,50 @@
+import { isShopPage } from '../../platform/webview/shopPage';
+
+/** A navigation a tab's web view asks about, as far as the platform tells how it came. */
+export type AskedNavigation = {
+  readonly url: string;
+  /** It would replace the main frame's page (a frame's own navigation does not). */
+  readonly isTopFrame: boolean;
+  /** It asks for a new window (window.open, target=_blank): the view does not say which frame did. */
+  readonly opensWindow: boolean;
+};
+
+/** What the tab knows when it is asked. */
+export type TabSituation = {
+  /** The page the view last reported loading. */
+  readonly shownUrl: string | undefined;
+  /**
+   * The last main-frame address the view was let go to that has not started loading yet: a
+   * navigation asked about now is its redirect (Android reports the new page only once it is in).
+   */
+  readonly pendingUrl: string | undefined;
+  readonly origins: readonly string[];
+};
+
+/**
+ * Whether a navigation is the shop's own top frame's: the main frame's, not a new window's, with a
+ * shop page shown and, where a navigation is still under way, that one also to a shop page (a
+ * foreign link's redirect is not the shop's). Only such a navigation may open the sign-in session
+ * or the checkout screen under the shop's name.
+ */
+export function isShopTopNavigation(asked: AskedNavigation, situation: TabSituation): boolean {
+  const { shownUrl, pendingUrl, origins } = situation;
+  if (!asked.isTopFrame || asked.opensWindow) return false;
+  if (!isShopPage(origins, shownUrl)) return false;
+  return pendingUrl === undefined || isShopPage(origins, pendingUrl);
+}
+
+/**
+ * Whether a sign-in address returns to the shop: each `redirect_uri` it carries is one of the
+ * shop's pages (an address without one, such as a provider's own sign-in page, returns nowhere).
+ * Another OAuth client's request, which any frame can make, is not the shop's sign-in.
+ */
+export function returnsToShop(url: string, origins: readonly string[]): boolean {
+  let redirects: string[];
+  try {
+    redirects = new URL(url).searchParams.getAll('redirect_uri');
+  } catch {
+    return false;
+  }
+  return redirects.every((redirect) => isShopPage(origins, redirect));
+}
