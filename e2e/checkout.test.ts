@@ -15,10 +15,8 @@ journey('checkout opens in a clean web page screen and its end loads in the tab'
   await openHome(app);
   const cart = await goToShopPage(page, '/shop/kosar');
   await cart.locator('html[data-shopframe="yes"]').waitFor();
-  assert.equal(
-    await page.locator('[data-testid="home-page-0"] iframe').getAttribute('allow'),
-    'payment',
-  );
+  // A tab's frame lets no page of another origin start Payment Request; the checkout's does.
+  assert.equal(await page.locator('[data-testid="home-page-0"] iframe').getAttribute('allow'), null);
 
   await cart.locator('#checkout-link').click();
   const screen = page.getByTestId('web-screen');

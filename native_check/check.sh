@@ -63,11 +63,20 @@ clang++ "${OBJC_FLAGS[@]}" -std=c++17 -o "$OUT/apple/props" native_check/apple/P
   $(gnustep-config --base-libs) -lstdc++
 "$OUT/apple/capture"
 "$OUT/apple/props"
-# The steps the patch adds where the manager makes a web view (Payment Request, the cookie flush),
-# on their own stubs, and the manager calling both.
-for step in 'RNCWebViewPaymentRequest.enable(settings)' 'RNCWebViewCookieFlush.attach(context)'; do
+# The steps the patch adds where the manager makes a web view (Payment Request off, the cookie
+# flush), on their own stubs, and the manager calling both; both architectures' managers turn
+# Payment Request on only through the "paymentRequestEnabled" prop.
+for step in 'RNCWebViewPaymentRequest.set(settings, false)' 'RNCWebViewCookieFlush.attach(context)'; do
   if ! grep -qF "$step" "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt"; then
     echo "RNCWebViewManagerImpl.kt does not call $step" >&2
+    exit 1
+  fi
+done
+for arch in newarch oldarch; do
+  if ! awk '/@ReactProp\(name = "paymentRequestEnabled"\)/ { found = 1 }
+      found == 1 && /RNCWebViewPaymentRequest.set\(view.getWebView\(\).getSettings\(\), value\)/ { ok = 1 }
+      found == 1 && /^    }$/ { exit } END { exit ok ? 0 : 1 }' "$LIB/$arch/$PACKAGE/RNCWebViewManager.java"; then
+    echo "the $arch RNCWebViewManager does not set Payment Request from its prop" >&2
     exit 1
   fi
 done

@@ -61,6 +61,9 @@ function WebViewHost(props: HostProps) {
       // iOS: without it the library still adds its own history script to every page, and WebKit
       // then turns Apple Pay off; with it the library adds no script at all.
       enableApplePay={isClean}
+      // Android: Payment Request lets a page start the payment apps with its own merchant data and
+      // probe which are installed: only the clean checkout page has it (patches/react-native-webview).
+      paymentRequestEnabled={isClean}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       // Without onMessage the library adds no window.ReactNativeWebView to a clean page.
