@@ -167,3 +167,16 @@ test('without an identity provider the sign-in routes say so', async () => {
   expect((await signIn(request(), '/shop/login', new URLSearchParams()))?.status).toBe(503);
   expect(await signIn(request(), '/shop/other', new URLSearchParams())).toBeUndefined();
 });
+
+test('a newer sign-in in the same session (a reloaded page) leaves the one under way usable', async () => {
+  const provider = fakeProvider(goodClaims);
+  const signIn = createDemoSignIn(CLIENT, provider.exchange);
+  const underWay = await startAt(signIn, 'web');
+  await startAt(signIn, 'web', underWay.cookie);
+  const done = await signIn(
+    request(underWay.cookie),
+    '/shop/auth/callback',
+    provider.approve(underWay.authorize),
+  );
+  expect(done?.headers?.Location).toBe('/shop/fiok');
+});

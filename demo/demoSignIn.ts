@@ -22,7 +22,11 @@ type PendingSignIn = {
   readonly mode: SignInMode;
 };
 
-type ShopSession = { pending?: PendingSignIn; user?: string };
+/** A shopper's session: the sign-ins under way by their state (a few: tabs, a reloaded page). */
+type ShopSession = { readonly pending: Map<string, PendingSignIn>; user?: string };
+
+/** Sign-ins under way kept per session; a newer one lets the oldest go. */
+const PENDING_PER_SESSION = 4;
 
 /** The provider's token endpoint's answer, as far as the shop reads it. */
 export type TokenExchange = (
@@ -173,12 +177,16 @@ export function createDemoSignIn(
     provider: DemoClient,
     mode: SignInMode,
   ): { readonly authorize: string; readonly cookie: string } {
-    const [id, session] = sessionOf(request) ?? [random(), {}];
+    const [id, session] = sessionOf(request) ?? [random(), { pending: new Map() }];
     sessions.set(id, session);
-    if (session.pending !== undefined) modes.delete(session.pending.state);
     const pending: PendingSignIn = { state: random(), nonce: random(), verifier: random(), mode };
-    session.pending = pending;
+    session.pending.set(pending.state, pending);
     modes.set(pending.state, mode);
+    for (const oldest of session.pending.keys()) {
+      if (session.pending.size <= PENDING_PER_SESSION) break;
+      session.pending.delete(oldest);
+      modes.delete(oldest);
+    }
     const authorize = new URL(`${provider.issuer}/auth`);
     authorize.search = new URLSearchParams({
       client_id: provider.clientId,
@@ -209,10 +217,10 @@ export function createDemoSignIn(
       return { status: 302, headers: { Location: prefix + returned.href } };
     }
     const found = sessionOf(request);
-    const pending = found?.[1].pending;
-    if (found === undefined || pending === undefined || pending.state !== state) return FAILED;
+    const pending = found?.[1].pending.get(state);
+    if (found === undefined || pending === undefined) return FAILED;
     // Used once, whatever comes of it.
-    found[1].pending = undefined;
+    found[1].pending.delete(state);
     modes.delete(state);
     const code = query.get('code');
     if (code === null) return FAILED;

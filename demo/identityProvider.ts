@@ -1,7 +1,7 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type http from 'node:http';
 
-import Provider from 'oidc-provider';
+import { Provider } from 'oidc-provider';
 
 import { IDENTITY_PROVIDER_PATH } from './demoSignIn';
 

@@ -9,6 +9,7 @@ import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
 import { isLoopbackHost } from './isLoopbackHost';
 import { notificationPage } from './notifications';
+import { paymentReturnPage } from './paymentReturn';
 import { DEMO_PORT, onDemoPort } from './onDemoPort';
 import {
   isSettingsFault,
@@ -59,6 +60,7 @@ export type DemoServer = {
 const SETTINGS_DOCUMENT = join(__dirname, 'data', 'settings.json');
 const PUBLIC = join(__dirname, 'public');
 const JSON_UTF8 = 'application/json; charset=utf-8';
+const HTML_UTF8 = 'text/html; charset=utf-8';
 const MAX_CONTROL_BODY = 4096;
 
 /** Croatian shop paths (what the app's language mapping produces) and the pages behind them. */
@@ -275,6 +277,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (pathname === '/__demo/settings-fault') {
       send(request, response, await controlReply(request));
+      return;
+    }
+    if (request.method === 'POST' && pathname === '/shop/rendeles') {
+      const body = paymentReturnPage(await readBody(request));
+      send(request, response, { status: 200, headers: { 'Content-Type': HTML_UTF8 }, body });
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
