@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   console.log(`  notifications: ${server.url}/api/notification/notification.php?page=0&_limit=20`);
   console.log(`  demo shop:     ${server.url}/shop/`);
   console.log(
+    `  sign-in:       http://127.0.0.1:${server.port}/idp (oidc-provider; any login and password)`,
+  );
+  console.log(
     `  faults:        POST ${server.url}/__demo/settings-fault {"fault": "status503"} (or "none")`,
   );
   stopOnSignals(server);
