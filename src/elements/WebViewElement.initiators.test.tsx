@@ -47,6 +47,7 @@ type LibraryEvents = {
     url: string;
     isTopFrame?: boolean;
     navigationType?: string;
+    isRedirect?: boolean;
   }): boolean;
   onOpenWindow(event: { nativeEvent: { targetUrl: string } }): void;
   onLoadStart(event: { nativeEvent: { url: string } }): void;
@@ -120,6 +121,14 @@ const INITIATORS: readonly (readonly [
     { signIn: false, checkout: false },
   ],
   [
+    "a foreign link's redirect, as Android says it",
+    (view, target) => {
+      expect(view.onShouldStartLoadWithRequest(topFrame('https://evil.example/go'))).toBe(true);
+      return view.onShouldStartLoadWithRequest({ url: target, isTopFrame: true, isRedirect: true });
+    },
+    { signIn: false, checkout: false },
+  ],
+  [
     'window.open (from whichever frame)',
     (view, target) => {
       view.onOpenWindow({ nativeEvent: { targetUrl: target } });
@@ -155,6 +164,14 @@ test("a foreign child frame's top navigation cannot open a sign-in for another c
   expect(mockOpenAuthSession).not.toHaveBeenCalled();
   // The shop's own sign-in from such a frame returns to the shop, which refuses what it never began.
   act(() => void view.onShouldStartLoadWithRequest(topFrame(SIGN_IN)));
+  expect(mockOpenAuthSession).toHaveBeenCalledTimes(1);
+});
+
+test("after a foreign link that started no page (a download), the shop page's own tap opens", async () => {
+  const { view } = await showShopPage();
+  expect(view.onShouldStartLoadWithRequest(topFrame('https://files.example/a.pdf'))).toBe(true);
+  // Android says the next navigation is no redirect: a new tap on the page still shown.
+  act(() => void view.onShouldStartLoadWithRequest({ ...topFrame(SIGN_IN), isRedirect: false }));
   expect(mockOpenAuthSession).toHaveBeenCalledTimes(1);
 });
 

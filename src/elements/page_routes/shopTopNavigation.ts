@@ -7,6 +7,8 @@ export type AskedNavigation = {
   readonly isTopFrame: boolean;
   /** It asks for a new window (window.open, target=_blank): the view does not say which frame did. */
   readonly opensWindow: boolean;
+  /** Whether a server redirect asks, where the platform says (Android); undefined elsewhere. */
+  readonly isRedirect?: boolean;
 };
 
 /** What the tab knows when it is asked. */
@@ -15,7 +17,8 @@ export type TabSituation = {
   readonly shownUrl: string | undefined;
   /**
    * The last main-frame address the view was let go to that has not started loading yet: a
-   * navigation asked about now is its redirect (Android reports the new page only once it is in).
+   * navigation asked about now may be its redirect (Android reports the new page only once it is
+   * in), unless the platform says it is none.
    */
   readonly pendingUrl: string | undefined;
   readonly origins: readonly string[];
@@ -31,7 +34,10 @@ export function isShopTopNavigation(asked: AskedNavigation, situation: TabSituat
   const { shownUrl, pendingUrl, origins } = situation;
   if (!asked.isTopFrame || asked.opensWindow) return false;
   if (!isShopPage(origins, shownUrl)) return false;
-  return pendingUrl === undefined || isShopPage(origins, pendingUrl);
+  // A navigation known to be no redirect is the shown page's own (a download let through before
+  // it started no page, and left its address pending).
+  if (pendingUrl === undefined || asked.isRedirect === false) return true;
+  return isShopPage(origins, pendingUrl);
 }
 
 /**

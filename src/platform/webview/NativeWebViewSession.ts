@@ -115,11 +115,18 @@ export class NativeWebViewSession extends Observable {
    * The library's navigation hook. Android's event says nothing of the frame unless the patched
    * library adds it: a navigation not known to be the main frame's is never loaded into it.
    */
-  pageNavigation(request: { url: string; isTopFrame?: boolean; navigationType?: string }): boolean {
-    // iOS names a form's submission; Android's view does not ask about a POST.
+  pageNavigation(request: {
+    url: string;
+    isTopFrame?: boolean;
+    navigationType?: string;
+    isRedirect?: boolean;
+  }): boolean {
+    // iOS names a form's submission; Android's view does not ask about a POST. The patched
+    // Android view says whether a server redirect asks.
     const isFormSubmission =
       request.navigationType === 'formsubmit' || request.navigationType === 'formresubmit';
-    return this.offer(request.url, request.isTopFrame === true, false, { isFormSubmission });
+    const details = { isFormSubmission, isRedirect: request.isRedirect };
+    return this.offer(request.url, request.isTopFrame === true, false, details);
   }
 
   /** A new window asked for (window.open, target=_blank): shown in this view, after the policy. */

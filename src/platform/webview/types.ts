@@ -62,6 +62,8 @@ export type NavigationDetails = {
   readonly opensWindow?: boolean;
   /** A form's submission (iOS says so; Android's view does not ask about a POST at all). */
   readonly isFormSubmission?: boolean;
+  /** Whether a server redirect asks (Android says; undefined where the platform does not). */
+  readonly isRedirect?: boolean;
 };
 
 export type PlatformWebViewProps = {
