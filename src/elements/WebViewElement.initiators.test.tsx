@@ -178,15 +178,18 @@ test("after a foreign link that started no page (a download), the shop page's ow
 test.each([
   ["a link to the shop's order page", 'click', false],
   ["a payment provider's POST return", 'formsubmit', true],
-])('in the checkout view, %s: loads there %s', async (_case, navigationType, staysInCheckout) => {
-  const onLeaveCheckout = jest.fn();
-  const { view } = await showShopPage(onLeaveCheckout);
-  const order = `${SHOP}rendeles`;
-  let answer: boolean | undefined;
-  act(() => {
-    answer = view.onShouldStartLoadWithRequest({ url: order, isTopFrame: true, navigationType });
-  });
-  // Loading there keeps a POST's body; the tab would load the address again with GET.
-  expect(answer).toBe(staysInCheckout);
-  expect(onLeaveCheckout).toHaveBeenCalledTimes(staysInCheckout ? 0 : 1);
-});
+])(
+  'in the checkout view, %s (%s) stays there: %s',
+  async (_case, navigationType, staysInCheckout) => {
+    const onLeaveCheckout = jest.fn();
+    const { view } = await showShopPage(onLeaveCheckout);
+    const order = `${SHOP}rendeles`;
+    let answer: boolean | undefined;
+    act(() => {
+      answer = view.onShouldStartLoadWithRequest({ url: order, isTopFrame: true, navigationType });
+    });
+    // Loading there keeps a POST's body; the tab would load the address again with GET.
+    expect(answer).toBe(staysInCheckout);
+    expect(onLeaveCheckout).toHaveBeenCalledTimes(staysInCheckout ? 0 : 1);
+  },
+);

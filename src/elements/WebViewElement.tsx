@@ -111,7 +111,6 @@ export function WebViewElement(props: WebViewElementProps) {
       // Only the shop's own top frame opens a session or screen under the shop's name.
       const isShops = isShopTopNavigation(
         {
-          url,
           isTopFrame,
           opensWindow: details?.opensWindow === true,
           isRedirect: details?.isRedirect,

@@ -2,7 +2,6 @@ import { isShopPage } from '../../platform/webview/shopPage';
 
 /** A navigation a tab's web view asks about, as far as the platform tells how it came. */
 export type AskedNavigation = {
-  readonly url: string;
   /** It would replace the main frame's page (a frame's own navigation does not). */
   readonly isTopFrame: boolean;
   /** It asks for a new window (window.open, target=_blank): the view does not say which frame did. */
