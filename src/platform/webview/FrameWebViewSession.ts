@@ -48,7 +48,8 @@ export class FrameWebViewSession extends Observable {
    * The last link tapped to a page of the app's own origin, and the page it was tapped on, until
    * a page of that origin shows: a page of another origin instead means a redirect took it there.
    */
-  private tappedOwnLink: { readonly url: string; readonly from: string } | undefined;
+  private tappedOwnLink:
+    { readonly url: string; readonly from: string; readonly at: number } | undefined;
   /** The poll for the next document, while one runs; at most one at a time. */
   private documentWatch: ReturnType<typeof setTimeout> | undefined;
 
@@ -182,9 +183,18 @@ export class FrameWebViewSession extends Observable {
     const opensElsewhere = link.target !== '' && link.target !== '_self';
     const answer = this.props.onShouldNavigate(url, true);
     if (answer === true && !opensElsewhere) {
-      const from = this.reachableWindow()?.location.href;
+      const shown = this.reachableWindow()?.location;
       const isOwnOrigin = originOf(url) === originOf(window.location.href);
-      this.tappedOwnLink = isOwnOrigin && from !== undefined ? { url, from } : undefined;
+      // A link to a place in the page shown loads no document: nothing of another origin follows.
+      const isInPage =
+        shown !== undefined &&
+        link.hash !== '' &&
+        link.pathname === shown.pathname &&
+        link.search === shown.search;
+      this.tappedOwnLink =
+        isOwnOrigin && shown !== undefined && !isInPage
+          ? { url, from: shown.href, at: Date.now() }
+          : undefined;
       return;
     }
     // A new window would leave the app: an allowed page is shown in this frame instead.
@@ -254,6 +264,8 @@ export class FrameWebViewSession extends Observable {
     const frameWindow = this.frame?.contentWindow;
     if (tap === undefined || !frameWindow || this.reachableWindow() !== undefined) return false;
     this.tappedOwnLink = undefined;
+    // Long after the tap (it started a download, say) another origin's page came some other way.
+    if (Date.now() - tap.at > NEW_DOCUMENT_GIVE_UP_MS) return false;
     const onTapRedirected = this.props.onTapRedirected;
     if (onTapRedirected === undefined) return false;
     // The page a moment ago was of the app's origin: its address needs no policy again.
