@@ -216,6 +216,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   async function staticReply(pathname: string): Promise<Reply> {
     if (pathname === '/shop') return { status: 301, headers: { Location: '/shop/' } };
+    // A shop link that the server sends on to another site (the payment provider's page).
+    if (pathname === '/shop/tovabb-demo-pay') {
+      const provider = `http://127.0.0.1:${listeningPort}/shop/fizetesi-szolgaltato`;
+      return { status: 302, headers: { Location: provider } };
+    }
     if (pathname.startsWith('/images/') || pathname.startsWith('/shop/')) {
       const aliased = SHOP_ALIASES[pathname] ?? pathname;
       const withPage =
