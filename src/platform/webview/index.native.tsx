@@ -62,7 +62,7 @@ function WebViewHost(props: HostProps) {
       // then turns Apple Pay off; with it the library adds no script at all.
       enableApplePay={isClean}
       // Android: Payment Request lets a page start the payment apps with its own merchant data and
-      // probe which are installed: only the clean checkout page has it (patches/react-native-webview).
+      // probe which are installed: only the clean checkout page has it.
       paymentRequestEnabled={isClean}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
