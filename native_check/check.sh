@@ -68,18 +68,29 @@ if can_run "the web view's iOS origin rule" clang clang++ gcc gnustep-config; th
   "$OUT/apple/capture"
   "$OUT/apple/props"
 fi
-# The steps the patch adds where the manager makes a web view (Payment Request, the cookie flush),
-# on their own stubs, and the manager calling both.
-for step in 'RNCWebViewPaymentRequest.enable(settings)' 'RNCWebViewCookieFlush.attach(context)'; do
-  if ! grep -qF "$step" "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt"; then
-    echo "RNCWebViewManagerImpl.kt does not call $step" >&2
+# The step the patch adds where the manager makes a web view (the cookie flush), on its own stubs,
+# and the manager calling it. Payment Request is the library's own prop, which the app sets on
+# every view (on only in the clean checkout view): the patch must not switch it on for all, and
+# both architectures' managers must hand the prop to the manager's setter.
+if ! grep -qF 'RNCWebViewCookieFlush.attach(context)' "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt"; then
+  echo "RNCWebViewManagerImpl.kt does not call RNCWebViewCookieFlush.attach(context)" >&2
+  exit 1
+fi
+if awk '/fun createViewInstance/,/^    }$/' "$LIB/main/java/$PACKAGE/RNCWebViewManagerImpl.kt" | grep -q 'PaymentRequest'; then
+  echo "RNCWebViewManagerImpl.kt turns Payment Request on for every web view it makes" >&2
+  exit 1
+fi
+for arch in newarch oldarch; do
+  if ! awk '/@ReactProp\(name = "paymentRequestEnabled"\)/ { found = 1 }
+      found == 1 && /mRNCWebViewManagerImpl.setPaymentRequestEnabled\(view, value\)/ { ok = 1 }
+      found == 1 && /^    }$/ { exit } END { exit ok ? 0 : 1 }' "$LIB/$arch/$PACKAGE/RNCWebViewManager.java"; then
+    echo "the $arch RNCWebViewManager does not hand paymentRequestEnabled to the manager" >&2
     exit 1
   fi
 done
 mapfile -t MANAGER_STUBS < <(find native_check/manager_stubs -name '*.java')
 can_run "the web view manager's steps" javac java || exit 0
 javac -Xlint:none -nowarn -d "$OUT/manager" "${MANAGER_STUBS[@]}" \
-  "$LIB/main/java/$PACKAGE/RNCWebViewPaymentRequest.java" \
   "$LIB/main/java/$PACKAGE/RNCWebViewCookieFlush.java" \
   native_check/ManagerStepsCheck.java
 java -cp "$OUT/manager" com.reactnativecommunity.webview.ManagerStepsCheck

@@ -51,6 +51,7 @@ async function main(): Promise<void> {
     webRoot: WEB_ROOT,
     settingsFile,
     followsPort: true,
+    identityProvider: true,
   });
   console.log(`ShopFrame is running at ${server.url}`);
   if (settingsFile !== undefined) {

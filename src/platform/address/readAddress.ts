@@ -1,4 +1,4 @@
-import { URL } from 'whatwg-url-minimum';
+import { URL, URLSearchParams } from 'whatwg-url-minimum';
 
 /**
  * An address as a browser reads it (the WHATWG URL standard), read once so that every decision
@@ -84,4 +84,9 @@ export function originOf(text: string | undefined): string {
 /** The part of a refused address that is safe to write to the console: its scheme only. */
 export function schemeForLog(text: string): string {
   return readAddress(text)?.scheme ?? '(none)';
+}
+
+/** Every value of the query parameter `name`, decoded as a browser's `searchParams` does. */
+export function queryValues(address: Address, name: string): string[] {
+  return new URLSearchParams(address.query).getAll(name);
 }
