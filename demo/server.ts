@@ -8,6 +8,7 @@ import { createDemoSignIn, IDENTITY_PROVIDER_PATH } from './demoSignIn';
 import type { DemoIdentityProvider } from './identityProvider';
 import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
+import { withoutProviderWarnings } from './withoutProviderWarnings';
 import { isLoopbackHost } from './isLoopbackHost';
 import { notificationPage } from './notifications';
 import { paymentReturnPage } from './paymentReturn';
@@ -354,8 +355,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   listeningPort = actualPort;
   if (options.identityProvider === true) {
     // Loaded only here: the provider is an ES module that the unit tests' runner does not load.
-    const { createDemoIdentityProvider } = await import('./identityProvider');
-    identityProvider = createDemoIdentityProvider(actualPort);
+    identityProvider = await withoutProviderWarnings(async () => {
+      const { createDemoIdentityProvider } = await import('./identityProvider');
+      return createDemoIdentityProvider(actualPort);
+    });
     signInReply = createDemoSignIn(identityProvider.client);
   }
 
