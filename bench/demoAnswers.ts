@@ -3,7 +3,7 @@ import { extname, join, normalize } from 'node:path';
 
 import type { Answer } from './runStartModules';
 
-const IMAGES = join(__dirname, '..', 'demo', 'images');
+const IMAGES = join(__dirname, '..', 'demo', 'public', 'images');
 const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',

@@ -1,15 +1,23 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import type * as FileSystem from 'expo-file-system';
+import type * as ExpoSharing from 'expo-sharing';
 
 import type { SaveAndShareFile } from './types';
 
 export type * from './types';
+
+// Loaded at the first download: Metro runs a module when it is first required.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const fileSystem = () => require('expo-file-system') as typeof FileSystem;
+const sharing = () => require('expo-sharing') as typeof ExpoSharing;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The files shops' pages made; in the cache, so the system may reclaim them. */
 const FOLDER = 'downloads';
 
 export const saveAndShareFile: SaveAndShareFile = async ({ name, mimeType, base64 }) => {
   // Asked first: without a share sheet the file would be written for nobody.
+  const Sharing = sharing();
+  const { Directory, File, Paths } = fileSystem();
   if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available here');
   const folder = new Directory(Paths.cache, FOLDER);
   folder.create({ idempotent: true, intermediates: true });

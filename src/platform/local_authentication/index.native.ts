@@ -1,8 +1,13 @@
-import { authenticateAsync, getEnrolledLevelAsync, SecurityLevel } from 'expo-local-authentication';
+import type * as LocalAuthentication from 'expo-local-authentication';
 
 import type { CheckDeviceOwner } from './types';
 
 export type { CheckDeviceOwner, DeviceCheckResult } from './types';
+
+// Loaded at the first check: Metro runs a module when it is first required, and a start never
+// asks for the owner.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const vendor = () => require('expo-local-authentication') as typeof LocalAuthentication;
 
 let running: Promise<unknown> = Promise.resolve();
 
@@ -12,6 +17,7 @@ let running: Promise<unknown> = Promise.resolve();
  */
 export const checkDeviceOwner: CheckDeviceOwner = (prompt) => {
   const check = running.then(async () => {
+    const { authenticateAsync, getEnrolledLevelAsync, SecurityLevel } = vendor();
     if ((await getEnrolledLevelAsync()) === SecurityLevel.NONE) {
       return { passed: false, reason: 'the device has no passcode or biometrics set up' } as const;
     }
