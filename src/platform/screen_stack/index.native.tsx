@@ -22,7 +22,24 @@ import {
   type Metrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { ScreenStack as NativeScreenStack, ScreenStackItem } from 'react-native-screens';
+import type NativeScreenStackType from 'react-native-screens/lib/typescript/components/ScreenStack';
+import type ScreenStackItemType from 'react-native-screens/lib/typescript/components/ScreenStackItem';
+
+// The two components the stack is made of, from their own files: the package's index also loads
+// its tabs, search bar, overlays and footers. Its native module is loaded as the index would.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-screens/src/fabric/NativeScreensModule');
+const NativeScreenStack = (
+  require('react-native-screens/src/components/ScreenStack') as {
+    default: typeof NativeScreenStackType;
+  }
+).default;
+const ScreenStackItem = (
+  require('react-native-screens/src/components/ScreenStackItem') as {
+    default: typeof ScreenStackItemType;
+  }
+).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The phone's screen stack, on react-native-screens' own stack: each screen a native screen with
