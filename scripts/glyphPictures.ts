@@ -94,28 +94,35 @@ export function pathOutlines(d: string): Point[][] {
 
 /** SVG's default fill rule, nonzero: inside where the outlines wind around the point. */
 function nonzero(outlines: readonly Point[][], scale: number): Shape {
-  const scaled = outlines.map((outline) =>
-    outline.map(([x, y]) => [x * scale, y * scale] as const),
-  );
-  const all = scaled.flat();
+  // Every edge once, as x0, y0, x1, y1: the test below runs for each of 16 samples a pixel.
+  const edges: number[] = [];
+  for (const outline of outlines) {
+    for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
+      edges.push(
+        outline[j][0] * scale,
+        outline[j][1] * scale,
+        outline[i][0] * scale,
+        outline[i][1] * scale,
+      );
+    }
+  }
+  const flat = Float64Array.from(edges);
+  const all = outlines.flat();
   return {
     bounds: [
-      Math.min(...all.map((p) => p[0])),
-      Math.min(...all.map((p) => p[1])),
-      Math.max(...all.map((p) => p[0])),
-      Math.max(...all.map((p) => p[1])),
+      Math.min(...all.map((p) => p[0])) * scale,
+      Math.min(...all.map((p) => p[1])) * scale,
+      Math.max(...all.map((p) => p[0])) * scale,
+      Math.max(...all.map((p) => p[1])) * scale,
     ],
     contains(x, y) {
       let winding = 0;
-      for (const outline of scaled) {
-        for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
-          const [xi, yi] = outline[i];
-          const [xj, yj] = outline[j];
-          if (yj <= y !== yi <= y) {
-            const crossX = xj + ((y - yj) * (xi - xj)) / (yi - yj);
-            if (x < crossX) winding += yi > yj ? 1 : -1;
-          }
-        }
+      for (let e = 0; e < flat.length; e += 4) {
+        const y0 = flat[e + 1];
+        const y1 = flat[e + 3];
+        if (y0 <= y === y1 <= y) continue;
+        const crossX = flat[e] + ((y - y0) * (flat[e + 2] - flat[e])) / (y1 - y0);
+        if (x < crossX) winding += y1 > y0 ? 1 : -1;
       }
       return winding !== 0;
     },
