@@ -184,11 +184,7 @@ export async function runStartModules(bundle: string, options: StartRunOptions):
     },
     NativePerformanceCxx: { now: () => now, markWithResult: () => now },
     RNCNetInfo: { getCurrentState: () => Promise.resolve(online), configure() {} },
-    NativeMicrotasksCxx: {
-      queueMicrotask: (run: () => void) => {
-        queueMicrotask(run);
-      },
-    },
+    NativeMicrotasksCxx: { queueMicrotask: (run: () => void) => queueMicrotask(run) },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (run: (deadline: object) => void) =>
         addTimer(() => run({ didTimeout: false, timeRemaining: () => 50 }), 1),
