@@ -65,7 +65,11 @@ export const loadInterstitial: LoadInterstitial = (unitId, events) => {
 
 // A failed show reaches us either as a rejected show() (not ready, no activity) or as an ERROR
 // event once the SDK tried: whichever comes first ends the show.
-function showOnce(ad: AdFormats.InterstitialAd, isImmersive: boolean, events: FullScreenEvents): void {
+function showOnce(
+  ad: AdFormats.InterstitialAd,
+  isImmersive: boolean,
+  events: FullScreenEvents,
+): void {
   const { AdEventType } = formats();
   let isOver = false;
   const end = (report: () => void) => {
