@@ -76,19 +76,19 @@ studioJourney('a tab added in the form shows in the preview', async ({ page }) =
   );
 });
 
-studioJourney('an Arabic language chosen for the preview mirrors the app', async ({ page }) => {
+studioJourney('a Hebrew language chosen for the preview mirrors the app', async ({ page }) => {
   await previewApp(page, 'home-screen');
   await page.locator('#root_languages__add').click();
   const added = demo.languages.length;
-  await page.locator(`#root_languages_${added}_code`).fill('ar');
-  await page.locator(`#root_languages_${added}_app_lang_code`).fill('ar');
-  await page.locator(`#root_languages_${added}_title_native`).fill('العربية');
+  await page.locator(`#root_languages_${added}_code`).fill('he');
+  await page.locator(`#root_languages_${added}_app_lang_code`).fill('he');
+  await page.locator(`#root_languages_${added}_title_native`).fill('עברית');
   await page.locator(`#root_languages_${added}_rtl`).fill('1');
   await page
     .getByTestId('preview-language')
-    .locator('option[value="ar"]')
+    .locator('option[value="he"]')
     .waitFor({ state: 'attached' });
-  await page.getByTestId('preview-language').selectOption('ar');
+  await page.getByTestId('preview-language').selectOption('he');
   const isMirrored = (frame: import('playwright-core').Frame) =>
     frame
       .getByTestId('app-bar-home')
@@ -99,14 +99,16 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
       );
   await waitForPreview(page, isMirrored, 'mirrored top-bar icons');
 
-  // A finding's path takes the owner to that field of the form.
+  // A finding's path takes the owner to that field of the form (a language without a flag is only
+  // a note, which the studio leaves out: a code given twice is a warning).
+  await page.locator(`#root_languages_${added}_app_lang_code`).fill('hu');
   await page
     .getByTestId('finding')
-    .filter({ hasText: `languages[${added}].code` })
+    .filter({ hasText: `languages[${added}].app_lang_code` })
     .click();
   assert.equal(
     await page.evaluate(() => document.activeElement?.id),
-    `root_languages_${added}_code`,
+    `root_languages_${added}_app_lang_code`,
   );
 });
 

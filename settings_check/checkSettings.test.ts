@@ -180,11 +180,6 @@ describe('what the app takes but shows wrongly', () => {
       ['settings[2].value', 'settings[9].value'],
     ],
     [
-      'a language without a flag in the build',
-      language({ code: 'de', app_lang_code: 'hu' }),
-      ['languages[0].code'],
-    ],
-    [
       'a language missing some interface texts',
       language({ translations: ((base.languages as Json[])[0].translations as Json[]).slice(2) }),
       ['languages[0].translations'],
@@ -252,6 +247,57 @@ describe('what the app takes but shows wrongly', () => {
     const report = await check(document);
     expect(faults(report)).toEqual([`warning ${at('floating_enable', document)}`]);
   });
+});
+
+test('a language without a flag in the build is a note: the list and the top bar show its letters', async () => {
+  const document = {
+    ...base,
+    languages: [{ ...(base.languages as Json[])[0], code: 'ar', app_lang_code: 'ar' }],
+  };
+  const report = await check(document);
+  expect(report.findings.filter((found) => found.path === 'languages[0].code')).toEqual([
+    expect.objectContaining({
+      severity: 'note',
+      path: 'languages[0].code',
+      message: expect.stringContaining('the letters AR in a circle'),
+    }),
+  ]);
+  expect(faults(report)).not.toContain('warning languages[0].code');
+});
+
+test.each([
+  ['English without them', 'en', false, true],
+  ['Arabic without them', 'ar', false, true],
+  ['Hungarian without them (its own built in)', 'hu', false, false],
+  ['Croatian without them (its own built in)', 'hr', false, false],
+  ['English with them', 'en', true, false],
+])('the 18+ texts: %s', async (_, code, hasAgeTexts, isWarned) => {
+  const first = (base.languages as Json[])[0];
+  const ageTexts = ['age_title', 'age_question', 'age_yes', 'age_no'].map((key) => ({
+    lang_key: key,
+    lang_value: `${key} in ${code}`,
+  }));
+  const translations = (first.translations as Json[]).filter(
+    (text) => !String(text.lang_key).startsWith('age_'),
+  );
+  const document = {
+    ...base,
+    languages: [
+      first,
+      {
+        ...first,
+        code,
+        app_lang_code: code,
+        translations: [...translations, ...(hasAgeTexts ? ageTexts : [])],
+      },
+    ],
+  };
+  const report = await check(document);
+  const warned = report.findings.filter(
+    (found) => found.path === 'languages[1].translations' && found.message.includes('in Croatian'),
+  );
+  expect(warned).toHaveLength(isWarned ? 1 : 0);
+  if (isWarned) expect(warned[0].severity).toBe('warning');
 });
 
 describe('clean documents', () => {

@@ -19,6 +19,11 @@ export type StudioOptions = {
   readonly port?: number;
   /** The demo back end's port: the app's configuration points at `DEMO_PORT`. */
   readonly previewPort?: number;
+  /**
+   * The preview's document is served with its demo addresses moved to the preview's port (a
+   * preview off the demo's port, with a web build that asks that port). Default false.
+   */
+  readonly previewFollowsPort?: boolean;
   /** Where the built page and the preview's copy of the web app go; default a cache folder. */
   readonly buildFolder?: string;
 };
@@ -60,6 +65,7 @@ export async function startStudio(options: StudioOptions): Promise<RunningStudio
     port: options.previewPort ?? DEMO_PORT,
     webRoot: previewRoot,
     settingsFile: previewFile,
+    followsPort: options.previewFollowsPort,
   });
   try {
     const studio = await startStudioServer({

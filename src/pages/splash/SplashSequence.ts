@@ -61,22 +61,32 @@ export class SplashSequence {
     if (stored === undefined) this.boardingPending = true;
   }
 
-  private async initSetting(): Promise<void> {
+  /**
+   * Loads the fresh document again after the maintenance state; the start then goes on as if it
+   * had just begun. True once the document came.
+   */
+  retry(): Promise<boolean> {
+    return this.initSetting();
+  }
+
+  private async initSetting(): Promise<boolean> {
     let fresh: Settings;
     try {
       fresh = await applyFreshSettings(this.deps);
     } catch {
       if (!this.isStopped) this.deps.onMaintenance();
-      return;
+      return false;
     }
-    if (this.isStopped) return;
+    if (this.isStopped) return true;
     this.settings = fresh;
     this.deps.onSettings(fresh);
     void this.preloadHomeWhenNext(fresh);
     // How long the brand stays in view after the fresh document: the document may set it.
     const wait = splashWait(fresh);
-    await this._mockCheckForSession(wait.brandMs);
-    this.later(wait.navigationDelayMs, () => void this._navigateToHome());
+    void this._mockCheckForSession(wait.brandMs).then(() =>
+      this.later(wait.navigationDelayMs, () => void this._navigateToHome()),
+    );
+    return true;
   }
 
   /**
