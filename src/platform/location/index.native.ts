@@ -6,11 +6,17 @@ import type { LocationAccuracy, LocationPermission, LocationService, Position } 
 export type * from './types';
 
 // Loaded when a page first asks for a position: Metro runs a module when it is first required.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const vendor = () => require('expo-location') as typeof Location;
+// The calls and the accuracy names come from their own files: the package's index also carries
+// the browser's geolocation polyfill, which a phone does not use.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const vendor = () =>
+  require('expo-location/build/Location') as typeof import('expo-location/build/Location');
+const accuracies = () =>
+  require('expo-location/build/Location.types') as typeof import('expo-location/build/Location.types');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function toAccuracy(accuracy: LocationAccuracy): Location.Accuracy {
-  const { Accuracy } = vendor();
+  const { LocationAccuracy: Accuracy } = accuracies();
   return accuracy === 'best' ? Accuracy.BestForNavigation : Accuracy.Balanced;
 }
 
