@@ -1,14 +1,16 @@
 import type * as FileSystem from 'expo-file-system';
-import type * as ExpoSharing from 'expo-sharing';
 
 import type { SaveAndShareFile } from './types';
 
 export type * from './types';
 
-// Loaded at the first download: Metro runs a module when it is first required.
+// Loaded at the first download: Metro runs a module when it is first required. The share sheet's
+// calls come from their own file: the package's index also carries the hook for content shared
+// into the app, which this app does not take.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const fileSystem = () => require('expo-file-system') as typeof FileSystem;
-const sharing = () => require('expo-sharing') as typeof ExpoSharing;
+const sharing = () =>
+  require('expo-sharing/build/Sharing') as typeof import('expo-sharing/build/Sharing');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The files shops' pages made; in the cache, so the system may reclaim them. */
