@@ -50,6 +50,9 @@ for (const [method, line] of linesByDesign) {
 jest.mock('./src/platform/ads/googleMobileAds', () =>
   jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
 );
+jest.mock('./src/platform/ads/adFormats', () =>
+  jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
+);
 
 // OneSignal's TurboModule is absent under Jest: a fake that keeps the SDK's listener rules.
 jest.mock('react-native-onesignal', () =>
@@ -63,11 +66,14 @@ jest.mock('./src/platform/vpn_channel', () =>
 
 // expo-crypto's native generator is absent under Jest (jest-expo's stand-in fills nothing): Node's
 // own cryptographic source takes its place.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint8Array<ArrayBuffer>) =>
-    jest
-      .requireActual<typeof import('node:crypto')>('node:crypto')
-      .webcrypto.getRandomValues(array),
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: {
+    getRandomValues: (array: Uint8Array<ArrayBuffer>) =>
+      jest
+        .requireActual<typeof import('node:crypto')>('node:crypto')
+        .webcrypto.getRandomValues(array),
+  },
 }));
 
 // The web view's native module is absent under Jest; screens that hold one render a plain view.

@@ -6,33 +6,23 @@ import { type BundlePlatform, scriptFolder } from '../scripts/exportLayout';
 
 export type { BundlePlatform } from '../scripts/exportLayout';
 
-/**
- * A blank Expo app of the same SDK (57.0.34, `create-expo-app --template blank-typescript`),
- * exported the same way. The ios figure was measured with that template's App.tsx on this project's
- * installed packages (its android bundle came out within 11 bytes of the android figure).
- */
-export const BLANK_BUNDLE_BYTES: Readonly<Record<BundlePlatform, number>> = {
-  android: 1_431_038,
-  ios: 1_426_002,
-  web: 331_919,
-};
-
 const ROOT = join(__dirname, '..');
 
 /**
- * Exports the app for `platform` into `outputDir` (offline, as the build scripts do); `flags`
- * are further `expo export` options.
+ * Exports the project at `root` (this app unless told) for `platform` into `outputDir`, offline,
+ * as the build scripts do; `flags` are further `expo export` options.
  */
 export function exportPlatform(
   platform: BundlePlatform,
   outputDir: string,
   flags: readonly string[] = [],
+  root = ROOT,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...flags],
-      { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+      { cwd: root, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
     );
     child.on('error', reject);
     child.on('exit', (code) =>

@@ -1,38 +1,51 @@
 // Start-up of the web build in Chromium against the demo back end, for a returning user, set
-// against a direct load of the same shop page; the main thread after a long session there; the
-// three bundles against a blank Expo app and the modules the android one runs at launch.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// against a direct load of the same shop page and against floor apps built here; the main thread
+// after a long session there; the three bundles and the modules the android one runs up to the
+// home screen, against the same floors.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import settings from '../demo/data/settings.json';
 import { CHROMIUM_FLAGS, findChromium, startServerWhenPortIsFree } from '../e2e/support';
-import { BUNDLE_PLATFORMS, scriptFolder } from '../scripts/exportLayout';
-import {
-  BLANK_BUNDLE_BYTES,
-  bundleBytes,
-  exportPlatform,
-  type BundlePlatform,
-} from './bundleSizes';
+import { BUNDLE_PLATFORMS } from '../scripts/exportLayout';
+import { bundleBytes, exportPlatform, type BundlePlatform } from './bundleSizes';
+import { demoAnswers } from './demoAnswers';
+import { FLOOR_NAMES, FLOOR_TITLES, writeFloorApp, type FloorName } from './floorApps';
 import { measureSession, type SessionMeasure } from './measureSession';
 import { measureDirect, measureStart, type StartMeasure } from './measureStart';
-import { readModuleGraph } from './startModules';
+import { measureStartModules, type StartModules } from './measureStartModules';
 
 const coldStarts = 7;
 const goals = {
   splashEndToContentMs: 100,
-  bundleRatio: { android: 2.0, ios: 2.0, web: 3.0 } as Record<BundlePlatform, number>,
+  /** Against the blank floor. */
+  bundleRatio: { android: 1.75, ios: 2.0, web: 3.0 } as Record<BundlePlatform, number>,
   idleBusyShare: 0.05,
   firstPageRequestsAtStart: 1,
   firstPageRequestsPerTap: 1,
-  // 916 measured with the ads SDK's own modules (999 with its index, 1,352 with the side menu's
-  // drawer library on Reanimated and no ads SDK).
-  androidModulesAtStart: 1050,
+  androidModulesAtStart: 600,
+  androidBytesAtStart: 700_000,
+  /** A start with the splash wait at 0, against floor (b)'s start. */
+  startWithoutWaitRatio: 2.0,
 };
 
-const firstTabUrl =
-  settings.tab[0].translation.find((entry) => entry.lang === 'hu')?.url ?? settings.tab[0].url;
+const tabUrl = (tab: (typeof settings.tab)[number]) =>
+  tab.translation.find((entry) => entry.lang === 'hu')?.url ?? tab.url;
+const firstTabUrl = tabUrl(settings.tab[0]);
+const withoutWait = {
+  ...settings,
+  settings: [...settings.settings, { type: 'splash_wait_ms', value: '0' }],
+};
+
+/** What a returning user's phone holds at launch: onboarding and gate done, the document cached. */
+const RETURNING_USER = {
+  boarding: JSON.stringify('true'),
+  secondrun: JSON.stringify('true'),
+  settings: JSON.stringify(settings),
+  language_code: 'hu',
+};
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,7 +55,34 @@ const median = (values: readonly number[]) => {
 
 const verdict = (isMet: boolean, goal: string) => `  goal ${goal}: ${isMet ? 'met' : 'MISSED'}`;
 const row = (name: string, value: string, note = '') =>
-  console.log(`${name.padEnd(40)} ${value.padStart(12)}${note}`);
+  console.log(`${name.padEnd(44)} ${value.padStart(12)}${note}`);
+const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+/** Cold starts of the web export in `webRoot` (one unmeasured first), served by the demo. */
+async function coldStartsOf(
+  browser: Browser,
+  webRoot: string,
+  settingsFile?: string,
+): Promise<StartMeasure[]> {
+  const server = await startServerWhenPortIsFree(webRoot);
+  try {
+    server.setSettingsFile(settingsFile);
+    await measureStart(browser, server.url, firstTabUrl);
+    const starts: StartMeasure[] = [];
+    for (let run = 0; run < coldStarts; run += 1)
+      starts.push(await measureStart(browser, server.url, firstTabUrl));
+    return starts;
+  } finally {
+    await server.close();
+  }
+}
+
+/** The platforms each floor is exported for: the blank app for every ratio, the others as needed. */
+const FLOOR_PLATFORMS: Readonly<Record<FloorName, readonly BundlePlatform[]>> = {
+  blank: ['android', 'ios', 'web'],
+  webview: ['android', 'web'],
+  tabs: ['android', 'web'],
+};
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -51,41 +91,71 @@ async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'shopframe-bench-'));
   let isMet = true;
   try {
-    console.log('exporting the android, ios and web bundles ...');
+    console.log('exporting the app and the floor apps ...');
     // One after the other: exports running side by side trip over each other's caches.
     for (const platform of BUNDLE_PLATFORMS) await exportPlatform(platform, join(out, platform));
-    // Readable JS with Metro's module table: the bytecode hides which modules run at launch.
-    await exportPlatform('android', join(out, 'android-js'), ['--no-bytecode']);
+    // Readable JS with Metro's module table (and its map, to name the modules) for the run.
+    const jsFlags = ['--no-bytecode', '--source-maps', 'external'];
+    await exportPlatform('android', join(out, 'android-js'), jsFlags);
+    const floorUrls = settings.tab.map(tabUrl);
+    for (const floor of FLOOR_NAMES) {
+      const root = join(out, 'floors', floor);
+      writeFloorApp(floor, root, floorUrls);
+      for (const platform of FLOOR_PLATFORMS[floor])
+        await exportPlatform(platform, join(root, 'dist', platform), [], root);
+      await exportPlatform('android', join(root, 'dist', 'android-js'), jsFlags, root);
+    }
+    const floorOut = (floor: FloorName, platform: string) =>
+      join(out, 'floors', floor, 'dist', platform);
 
-    const server = await startServerWhenPortIsFree(join(out, 'web'));
+    const withoutWaitFile = join(out, 'settings-without-wait.json');
+    writeFileSync(withoutWaitFile, JSON.stringify(withoutWait));
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
-    const starts: StartMeasure[] = [];
+    let starts: StartMeasure[];
+    let startsWithoutWait: StartMeasure[];
+    const floorStarts = new Map<FloorName, StartMeasure[]>();
     const direct: number[] = [];
     let session: SessionMeasure;
     try {
-      // One of each first, unmeasured: the server's file reads and the browser's own start.
-      await measureStart(browser, server.url, firstTabUrl);
-      await measureDirect(browser, firstTabUrl);
-      for (let run = 0; run < coldStarts; run += 1) {
-        starts.push(await measureStart(browser, server.url, firstTabUrl));
-        direct.push((await measureDirect(browser, firstTabUrl)).firstContent);
+      await measureDirect(browser, firstTabUrl).catch(() => undefined);
+      starts = await coldStartsOf(browser, join(out, 'web'));
+      startsWithoutWait = await coldStartsOf(browser, join(out, 'web'), withoutWaitFile);
+      for (const floor of ['webview', 'tabs'] as const)
+        floorStarts.set(floor, await coldStartsOf(browser, floorOut(floor, 'web')));
+      const server = await startServerWhenPortIsFree(join(out, 'web'));
+      try {
+        for (let run = 0; run < coldStarts; run += 1)
+          direct.push((await measureDirect(browser, firstTabUrl)).firstContent);
+        session = await measureSession(browser, server.url);
+      } finally {
+        await server.close();
       }
-      session = await measureSession(browser, server.url);
     } finally {
       await browser.close();
-      await server.close();
     }
 
     const firstContent = median(starts.map((start) => start.firstContent));
+    const withoutWaitContent = median(startsWithoutWait.map((start) => start.firstContent));
     const splashToContent = median(starts.map((start) => start.splashEndToContent));
     const directLoad = median(direct);
-    const hidden = starts.flatMap((start) => start.hiddenTabPages);
+    const floorContent = (floor: FloorName) =>
+      median((floorStarts.get(floor) ?? []).map((start) => start.firstContent));
+    const hidden = [...starts, ...startsWithoutWait].flatMap((start) => start.hiddenTabPages);
     console.log(
       `\nstart-up, returning user, medians of ${coldStarts} cold starts in one run (${firstTabUrl})`,
     );
     row('navigation -> first content', `${firstContent.toFixed(0)} ms`);
+    const ratioToFloor = withoutWaitContent / floorContent('webview');
+    const isWithoutWaitMet = ratioToFloor <= goals.startWithoutWaitRatio;
+    row(
+      '  with "splash_wait_ms" 0',
+      `${withoutWaitContent.toFixed(0)} ms`,
+      `  ${ratioToFloor.toFixed(2)}x floor (b)` +
+        verdict(isWithoutWaitMet, `<= ${goals.startWithoutWaitRatio.toFixed(1)}x floor (b)`),
+    );
+    for (const floor of ['webview', 'tabs'] as const)
+      row(`  ${FLOOR_TITLES[floor]}`, `${floorContent(floor).toFixed(0)} ms`);
     row('direct load of the same page (the limit)', `${directLoad.toFixed(0)} ms`);
-    row('  start / direct load', `${(firstContent / directLoad).toFixed(1)}x`);
     const isSplashMet = splashToContent <= goals.splashEndToContentMs;
     row(
       'splash end -> first content',
@@ -103,7 +173,7 @@ async function main(): Promise<void> {
       `${median(starts.map((s) => s.hiddenTabPages.length))} a start`,
       verdict(isHiddenMet, 'none') + (isHiddenMet ? '' : ` (${[...new Set(hidden)].join(', ')})`),
     );
-    isMet = isSplashMet && isHiddenMet;
+    isMet = isSplashMet && isHiddenMet && isWithoutWaitMet;
 
     console.log('\nlong session in the browser (40 tab taps, the menu 5 times, the list 20 times)');
     const isIdleMet = session.idleBusyShare < goals.idleBusyShare;
@@ -126,30 +196,72 @@ async function main(): Promise<void> {
     );
     isMet &&= isIdleMet && isStartAskMet && isTapAskMet;
 
-    console.log('\nbundles against a blank Expo 57 app');
+    console.log("\nbundles against the floor apps (same Expo export, this project's packages)");
     for (const platform of BUNDLE_PLATFORMS) {
       const bytes = bundleBytes(platform, join(out, platform));
-      const ratio = bytes / BLANK_BUNDLE_BYTES[platform];
+      const ratio = bytes / bundleBytes(platform, floorOut('blank', platform));
       const goal = goals.bundleRatio[platform];
+      const others = FLOOR_NAMES.filter(
+        (floor) => floor !== 'blank' && FLOOR_PLATFORMS[floor].includes(platform),
+      )
+        .map((floor) => {
+          const floorRatio = bytes / bundleBytes(platform, floorOut(floor, platform));
+          return `, ${floorRatio.toFixed(2)}x floor ${floor === 'webview' ? '(b)' : '(c)'}`;
+        })
+        .join('');
       row(
         platform,
         `${bytes.toLocaleString('en')} B`,
-        `  ${ratio.toFixed(2)}x blank${verdict(ratio <= goal, `<= ${goal.toFixed(1)}x`)}`,
+        `  ${ratio.toFixed(2)}x blank${others}${verdict(ratio <= goal, `<= ${goal.toFixed(2)}x blank`)}`,
       );
       isMet &&= ratio <= goal;
     }
-    const jsFolder = scriptFolder(join(out, 'android-js'), 'android');
-    const jsBundle = readdirSync(jsFolder).find((name) => name.endsWith('.js'));
-    if (jsBundle === undefined)
-      throw new Error('the android export without bytecode has no bundle');
-    const graph = readModuleGraph(readFileSync(join(jsFolder, jsBundle), 'utf8'));
-    const isModulesMet = graph.runAtStart <= goals.androidModulesAtStart;
+    for (const floor of FLOOR_NAMES)
+      for (const platform of FLOOR_PLATFORMS[floor])
+        row(
+          `  ${FLOOR_TITLES[floor]}, ${platform}`,
+          `${bundleBytes(platform, floorOut(floor, platform)).toLocaleString('en')} B`,
+        );
+
+    console.log(
+      '\nandroid modules run up to the first render of the home screen (the bundle run in node:vm)',
+    );
+    const app = await measureStartModules(join(out, 'android-js'), {
+      preferences: RETURNING_USER,
+      respond: demoAnswers(settings),
+      // The first tab's web view, built beneath the splash.
+      isReached: (_ran, created) => created.includes('RNCWebView'),
+    });
+    if (!app.isReached) console.log(app.console.slice(-20).join('\n'));
+    const isModulesMet = app.isReached && app.runAtStart <= goals.androidModulesAtStart;
+    const isBytesMet = app.isReached && app.bytesAtStart <= goals.androidBytesAtStart;
     row(
-      'android modules run at start',
-      `${graph.runAtStart} of ${graph.modules}`,
+      `the app${app.isReached ? '' : ' (HOME NOT REACHED)'}`,
+      `${app.runAtStart} of ${app.modules}`,
       verdict(isModulesMet, `<= ${goals.androidModulesAtStart}`),
     );
-    isMet &&= isModulesMet;
+    row(
+      '  their code',
+      megabytes(app.bytesAtStart),
+      verdict(isBytesMet, `<= ${megabytes(goals.androidBytesAtStart)}`),
+    );
+    isMet &&= isModulesMet && isBytesMet;
+    for (const floor of FLOOR_NAMES) {
+      const measured: StartModules = await measureStartModules(floorOut(floor, 'android-js'), {
+        preferences: {},
+        respond: () => undefined,
+        isReached: (_ran, created) =>
+          created.includes(floor === 'blank' ? 'RCTText' : 'RNCWebView'),
+      });
+      row(
+        `  ${FLOOR_TITLES[floor]}${measured.isReached ? '' : ' (NOT REACHED)'}`,
+        `${measured.runAtStart} of ${measured.modules}`,
+        `  ${megabytes(measured.bytesAtStart)}`,
+      );
+    }
+    console.log('  the most code run at start, by package:');
+    for (const { name, bytes } of app.byPackage.slice(0, 15))
+      row(`    ${name}`, `${(bytes / 1000).toFixed(0)} kB`);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

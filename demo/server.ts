@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { compressReply } from './compressReply';
 import { demoAssociationFiles } from './demoAppLinks';
 import { createDemoSignIn, IDENTITY_PROVIDER_PATH } from './demoSignIn';
 import type { DemoIdentityProvider } from './identityProvider';
@@ -81,14 +82,22 @@ type Reply = {
 };
 
 function send(request: http.IncomingMessage, response: http.ServerResponse, reply: Reply): void {
-  const body =
+  const plain =
     typeof reply.body === 'string'
       ? Buffer.from(reply.body, 'utf8')
       : (reply.body ?? Buffer.alloc(0));
+  // Text goes compressed to a client that accepts it, as a shop's server would send it.
+  const { body, encoding } = compressReply(
+    plain,
+    reply.headers?.['Content-Type'],
+    request.headers['accept-encoding'],
+  );
   response.writeHead(reply.status, {
     'Content-Length': String(body.length),
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+    ...(encoding === undefined ? {} : { 'Content-Encoding': encoding }),
     ...reply.headers,
   });
   response.end(request.method === 'HEAD' ? undefined : body);

@@ -148,6 +148,12 @@ describe('what the app takes but shows wrongly', () => {
       ['settings[11]'],
     ],
     [
+      'a splash wait above 10 s, so the splash keeps its own',
+      withSettings({ splash_wait_ms: '15000' }),
+      ['settings[11]'],
+    ],
+    ['a splash wait in seconds', withSettings({ splash_wait_ms: '1.5' }), ['settings[11]']],
+    [
       'a second pair of one type',
       { ...base, settings: [...(base.settings as Json[]), { type: 'loader', value: 'Wave' }] },
       ['settings[11].type'],
@@ -302,6 +308,10 @@ describe('clean documents', () => {
     const report = await checkSettings(file);
     expect(faults(report)).toEqual([]);
     expect(report.exitCode).toBe(0);
+  });
+
+  test.each(['0', '10000'])('a splash wait of %s ms is taken as it is', async (wait) => {
+    expect(faults(await check(withSettings({ splash_wait_ms: wait })))).toEqual([]);
   });
 });
 

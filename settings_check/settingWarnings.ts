@@ -1,5 +1,6 @@
 import { HexColor } from '../src/helpers/HexColor';
 import type { Settings } from '../src/models/settings';
+import { DEFAULT_SPLASH_WAIT, splashWait } from '../src/pages/splash/splashWait';
 import { appFacts } from './appFacts';
 import type { Finding } from './Finding';
 import { settingPath, settingValue } from './settingPath';
@@ -161,6 +162,15 @@ function numberWarnings(settings: Settings): Finding[] {
       warning(
         settingPath(settings, 'floating_margin_bottom'),
         `"floating_margin_bottom" ${margin === undefined ? 'is missing' : `"${margin}" is not a decimal number`}: the floating buttons cannot be placed`,
+      ),
+    );
+  }
+  const wait = settingValue(settings, 'splash_wait_ms');
+  if (wait !== undefined && splashWait(settings) === DEFAULT_SPLASH_WAIT) {
+    found.push(
+      warning(
+        settingPath(settings, 'splash_wait_ms'),
+        `"splash_wait_ms" "${wait}" is not a whole number of milliseconds from 0 to 10000: the splash keeps its wait of 3150 ms`,
       ),
     );
   }

@@ -1,29 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Bounce,
-  Circle as SpinkitCircle,
-  CircleFade,
-  Flow,
-  Fold,
-  Plane,
-  Wave,
-} from 'react-native-animated-spinkit';
 
-import { ChasingDots } from './loader/ChasingDots';
-import { CubeGrid } from './loader/CubeGrid';
-import { FadingCube } from './loader/FadingCube';
-import { FadingFour } from './loader/FadingFour';
-import { FadingGrid } from './loader/FadingGrid';
-import { HourGlass } from './loader/HourGlass';
-import { PumpingHeart } from './loader/PumpingHeart';
-import { Pulse } from './loader/Pulse';
-import { Ripple } from './loader/Ripple';
-import { RotatingRing } from './loader/RotatingRing';
-import { SpinningCircle } from './loader/SpinningCircle';
+import type { RotatingRing as RotatingRingType } from './loader/RotatingRing';
 import type { SpinnerProps } from './loader/SpinnerProps';
-import { SquareCircle } from './loader/SquareCircle';
-import { WanderingCubes } from './loader/WanderingCubes';
 
 const SIZE = 60;
 
@@ -37,7 +16,11 @@ function spinkit(Spinner: SpinkitSpinner): ComponentType<SpinnerProps> {
   return Kind;
 }
 
-function ring(lineWidth: number, arcs: 'opposite' | 'half'): ComponentType<SpinnerProps> {
+function ring(
+  RotatingRing: typeof RotatingRingType,
+  lineWidth: number,
+  arcs: 'opposite' | 'half',
+): ComponentType<SpinnerProps> {
   const Kind = (props: SpinnerProps) => (
     <RotatingRing {...props} lineWidth={lineWidth} arcs={arcs} />
   );
@@ -45,32 +28,60 @@ function ring(lineWidth: number, arcs: 'opposite' | 'half'): ComponentType<Spinn
   return Kind;
 }
 
-// SpinKit's own kinds where react-native-animated-spinkit loops in exactly the wanted period; the
+// Each kind loads when it is first drawn: a document names one, so the others never run (Metro
+// runs a module when it is first required). SpinKit's own kinds come from
+// react-native-animated-spinkit one file each, where it loops in exactly the wanted period; the
 // others are drawn in ./loader, among them the ones whose periods differ there (Pulse, Grid,
 // Wander, and Swing, whose turn and dots run in 1800 and 2000 ms).
-const KINDS: Readonly<Record<string, ComponentType<SpinnerProps>>> = {
-  RotatingPlain: spinkit(Plane),
-  FadingFour,
-  FadingCube,
-  Pulse,
-  ChasingDots,
-  ThreeBounce: spinkit(Flow),
-  Circle: spinkit(SpinkitCircle),
-  CubeGrid,
-  FadingCircle: spinkit(CircleFade),
-  FoldingCube: spinkit(Fold),
-  PumpingHeart,
-  DualRing: ring(7, 'opposite'),
-  HourGlass,
-  FadingGrid,
-  Ring: ring(7, 'half'),
-  Ripple,
-  SpinningCircle,
-  SquareCircle,
-  WanderingCubes,
-  Wave: spinkit(Wave),
-  DoubleBounce: spinkit(Bounce),
+/* eslint-disable @typescript-eslint/no-require-imports */
+const fromSpinkit = (load: () => { default: SpinkitSpinner }) => () => spinkit(load().default);
+const rotatingRing = () =>
+  (require('./loader/RotatingRing') as typeof import('./loader/RotatingRing')).RotatingRing;
+const KINDS: Readonly<Record<string, () => ComponentType<SpinnerProps>>> = {
+  RotatingPlain: fromSpinkit(() => require('react-native-animated-spinkit/src/Plane')),
+  FadingFour: () =>
+    (require('./loader/FadingFour') as typeof import('./loader/FadingFour')).FadingFour,
+  FadingCube: () =>
+    (require('./loader/FadingCube') as typeof import('./loader/FadingCube')).FadingCube,
+  Pulse: () => (require('./loader/Pulse') as typeof import('./loader/Pulse')).Pulse,
+  ChasingDots: () =>
+    (require('./loader/ChasingDots') as typeof import('./loader/ChasingDots')).ChasingDots,
+  ThreeBounce: fromSpinkit(() => require('react-native-animated-spinkit/src/Flow')),
+  Circle: fromSpinkit(() => require('react-native-animated-spinkit/src/Circle')),
+  CubeGrid: () => (require('./loader/CubeGrid') as typeof import('./loader/CubeGrid')).CubeGrid,
+  FadingCircle: fromSpinkit(() => require('react-native-animated-spinkit/src/CircleFade')),
+  FoldingCube: fromSpinkit(() => require('react-native-animated-spinkit/src/Fold')),
+  PumpingHeart: () =>
+    (require('./loader/PumpingHeart') as typeof import('./loader/PumpingHeart')).PumpingHeart,
+  DualRing: () => ring(rotatingRing(), 7, 'opposite'),
+  HourGlass: () => (require('./loader/HourGlass') as typeof import('./loader/HourGlass')).HourGlass,
+  FadingGrid: () =>
+    (require('./loader/FadingGrid') as typeof import('./loader/FadingGrid')).FadingGrid,
+  Ring: () => ring(rotatingRing(), 7, 'half'),
+  Ripple: () => (require('./loader/Ripple') as typeof import('./loader/Ripple')).Ripple,
+  SpinningCircle: () =>
+    (require('./loader/SpinningCircle') as typeof import('./loader/SpinningCircle')).SpinningCircle,
+  SquareCircle: () =>
+    (require('./loader/SquareCircle') as typeof import('./loader/SquareCircle')).SquareCircle,
+  WanderingCubes: () =>
+    (require('./loader/WanderingCubes') as typeof import('./loader/WanderingCubes')).WanderingCubes,
+  Wave: fromSpinkit(() => require('react-native-animated-spinkit/src/Wave')),
+  DoubleBounce: fromSpinkit(() => require('react-native-animated-spinkit/src/Bounce')),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// One component per kind for the whole run, so a redraw keeps the animation's state.
+const loaded = new Map<string, ComponentType<SpinnerProps>>();
+
+function spinnerOf(kind: string): ComponentType<SpinnerProps> | undefined {
+  if (!Object.hasOwn(KINDS, kind)) return undefined;
+  let Spinner = loaded.get(kind);
+  if (Spinner === undefined) {
+    Spinner = KINDS[kind]();
+    loaded.set(kind, Spinner);
+  }
+  return Spinner;
+}
 
 export type LoaderProps = {
   /** The animation's name, compared exactly; any other text draws nothing. */
@@ -81,10 +92,12 @@ export type LoaderProps = {
 
 /** The looping loading animation of `kind`, centred in the area it is given. */
 export function Loader({ kind, color }: LoaderProps) {
-  const Spinner = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
+  const Spinner = spinnerOf(kind);
   if (Spinner === undefined) return null;
   return (
     <View style={styles.area} testID={`loader-${kind}`} pointerEvents="none">
+      {/* spinnerOf hands out one component per kind, the same on every render. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
       <Spinner color={color} size={SIZE} />
     </View>
   );

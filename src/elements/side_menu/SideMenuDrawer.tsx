@@ -10,7 +10,7 @@ import type { ScaffoldKey } from '../../shell/ScaffoldKey';
 import type { WebViewKey } from '../../shell/WebViewKey';
 import { useThemeNotifier } from '../../state/AppStateContext';
 import { useActiveI18n } from '../../state/useActiveI18n';
-import { SideMenuElement } from '../SideMenuElement';
+import type { SideMenuElement as SideMenuElementType } from '../SideMenuElement';
 import { bindScaffoldKey } from './bindScaffoldKey';
 import { EdgeDrawer } from './EdgeDrawer';
 import { hasSideMenu } from './hasSideMenu';
@@ -32,6 +32,12 @@ type Props = {
  * The home screen's frame with its side menu sliding in from the start edge, when the document
  * has one. It also owns the screen's back action, so an open menu closes before anything else.
  */
+// The menu's rows (and the glyph pictures they draw) load when the menu first opens: its panel is
+// drawn only while open, and Metro runs a module when it is first required.
+const sideMenuElement = (): typeof SideMenuElementType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../SideMenuElement') as typeof import('../SideMenuElement')).SideMenuElement;
+
 export function SideMenuDrawer({
   settings,
   currentTab,
@@ -89,15 +95,18 @@ export function SideMenuDrawer({
       overlayColor="rgba(0, 0, 0, 0.54)"
       overlayLabel={i18n.frameText('label_close_menu')}
       edgeWidth={MENU_EDGE_WIDTH}
-      renderPanel={() => (
-        <SideMenuElement
-          settings={settings}
-          currentTab={currentTab}
-          listKey={listKey}
-          closeMenu={close}
-          focusTarget={focusTarget}
-        />
-      )}
+      renderPanel={() => {
+        const SideMenuElement = sideMenuElement();
+        return (
+          <SideMenuElement
+            settings={settings}
+            currentTab={currentTab}
+            listKey={listKey}
+            closeMenu={close}
+            focusTarget={focusTarget}
+          />
+        );
+      }}
     >
       {children}
     </EdgeDrawer>

@@ -157,3 +157,44 @@ describe('the splash screen after the maintenance state', () => {
     expect(deps.navigate).toHaveBeenCalledWith('OnBoardingScreen', fresh);
   });
 });
+
+describe('the splash wait a document sets ("splash_wait_ms")', () => {
+  const withWait = (value: string) =>
+    Settings.fromJson({ settings: [{ type: 'splash_wait_ms', value }] });
+
+  // The whole wait in ms, counted from the fresh document's arrival; a value the app does not
+  // take keeps 3 s and 150 ms.
+  test.each([
+    ['0', 0],
+    ['1200', 1200],
+    ['10000', 10_000],
+    ['10001', 3150],
+    ['-1', 3150],
+    ['1.5', 3150],
+    [' 500', 3150],
+    ['', 3150],
+    ['soon', 3150],
+  ])('"%s" opens the next screen after %i ms', async (value, waitMs) => {
+    const { deps, sequence } = setUp({ getSettings: async () => withWait(value) });
+    sequence.start();
+    await jest.advanceTimersByTimeAsync(0);
+    if (waitMs > 0) {
+      await jest.advanceTimersByTimeAsync(waitMs - 1);
+      expect(deps.navigate).not.toHaveBeenCalled();
+    }
+    // The next screen opens in a timer of its own, due at the end of the wait.
+    await jest.advanceTimersByTimeAsync(2);
+    expect(deps.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('the fresh document decides, not the cached one the splash was opened with', async () => {
+    const cached = withWait('0');
+    const deps = setUp().deps;
+    const sequence = new SplashSequence(cached, { ...deps, getSettings: async () => fresh });
+    sequence.start();
+    await jest.advanceTimersByTimeAsync(3149);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(deps.navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,6 +2,7 @@ import type { Settings } from '../../models/settings';
 import { applyFreshSettings } from '../fresh_settings/applyFreshSettings';
 import type { SettingsApplyDeps } from '../fresh_settings/SettingsApplyDeps';
 import { chooseSplashNext, type SplashNext } from './splash_navigation';
+import { splashWait } from './splashWait';
 
 export type SplashSequenceDeps = SettingsApplyDeps & {
   /** The stored "boarding" value; fails when it cannot be read. */
@@ -19,10 +20,6 @@ export type SplashSequenceDeps = SettingsApplyDeps & {
   /** Opens the next screen; `settings` is the fresh document. */
   readonly navigate: (next: SplashNext, settings: Settings) => void;
 };
-
-/** How long the brand stays in view after the fresh document has arrived. */
-const SESSION_CHECK_MS = 3000;
-const NAVIGATION_DELAY_MS = 150;
 
 /** The splash screen's work: refresh the document, wait, then pick and open the next screen. */
 export class SplashSequence {
@@ -84,8 +81,10 @@ export class SplashSequence {
     this.settings = fresh;
     this.deps.onSettings(fresh);
     void this.preloadHomeWhenNext(fresh);
-    void this._mockCheckForSession().then(() =>
-      this.later(NAVIGATION_DELAY_MS, () => void this._navigateToHome()),
+    // How long the brand stays in view after the fresh document: the document may set it.
+    const wait = splashWait(fresh);
+    void this._mockCheckForSession(wait.brandMs).then(() =>
+      this.later(wait.navigationDelayMs, () => void this._navigateToHome()),
     );
     return true;
   }
@@ -104,8 +103,8 @@ export class SplashSequence {
     if (next === 'HomeScreen' && !this.isStopped) this.deps.preloadHome(fresh);
   }
 
-  private _mockCheckForSession(): Promise<boolean> {
-    return new Promise((resolve) => this.later(SESSION_CHECK_MS, () => resolve(true)));
+  private _mockCheckForSession(ms: number): Promise<boolean> {
+    return new Promise((resolve) => this.later(ms, () => resolve(true)));
   }
 
   private async _navigateToHome(): Promise<void> {

@@ -42,7 +42,31 @@ const NON_ASCII = /[^\u0000-\u007f]/;
  * which the app does not carry; web views report hosts in that form already.
  */
 export function readAddress(text: string | undefined): Address | undefined {
-  if (text === undefined || UNCLEAN_TEXT.test(text) || text.trim() !== text) return undefined;
+  if (text === undefined) return undefined;
+  if (recentReadings.has(text)) return recentReadings.get(text);
+  const address = readOnce(text);
+  if (text.length > LONGEST_KEPT) return address;
+  if (recentReadings.size >= RECENT_READINGS) {
+    // The oldest reading goes first: a Map keeps its insertion order.
+    recentReadings.delete(recentReadings.keys().next().value as string);
+  }
+  recentReadings.set(text, address);
+  return address;
+}
+
+/**
+ * The last readings by their text. The same few addresses (the document's tabs, menu rows and
+ * entries, the page shown) are asked about again and again, by every tab's web view and at every
+ * navigation, and the standard's parser is slow on a phone; a reading is frozen, so a cached one
+ * cannot differ from a new one.
+ */
+const RECENT_READINGS = 512;
+/** A page's address can be long; such text is read every time rather than held. */
+const LONGEST_KEPT = 2048;
+const recentReadings = new Map<string, Address | undefined>();
+
+function readOnce(text: string): Address | undefined {
+  if (UNCLEAN_TEXT.test(text) || text.trim() !== text) return undefined;
   let url: URL;
   try {
     url = new URL(text);
@@ -52,7 +76,7 @@ export function readAddress(text: string | undefined): Address | undefined {
   if (NON_ASCII.test(url.host)) return undefined;
   const scheme = url.protocol.slice(0, -1);
   const isWeb = scheme === 'http' || scheme === 'https';
-  return {
+  return Object.freeze({
     scheme,
     host: url.hostname,
     port: url.port === '' ? undefined : Number(url.port),
@@ -63,7 +87,7 @@ export function readAddress(text: string | undefined): Address | undefined {
     hasCredentials: url.username !== '' || url.password !== '',
     hasFragment: url.hash !== '',
     href: url.href,
-  };
+  });
 }
 
 export function isWebAddress(address: Address | undefined): address is WebAddress {

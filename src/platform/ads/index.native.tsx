@@ -1,10 +1,5 @@
-import mobileAds, {
-  AdEventType,
-  AdsConsent,
-  BannerAd,
-  BannerAdSize,
-  InterstitialAd,
-} from './googleMobileAds';
+import type * as AdFormats from './adFormats';
+import mobileAds, { AdsConsent } from './googleMobileAds';
 
 import type {
   BannerAdViewProps,
@@ -14,6 +9,10 @@ import type {
   LoadedInterstitial,
   LoadInterstitial,
 } from './types';
+
+// The formats load at the first ad request: Metro runs a module when it is first required.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const formats = () => require('./adFormats') as typeof AdFormats;
 
 export const initializeAds: InitializeAds = async () => {
   await mobileAds().initialize();
@@ -32,6 +31,7 @@ export const gatherAdsConsent: GatherAdsConsent = async () => {
 };
 
 export const loadInterstitial: LoadInterstitial = (unitId, events) => {
+  const { AdEventType, InterstitialAd } = formats();
   const ad = InterstitialAd.createForAdRequest(unitId);
   let isImmersive = false;
   const loaded: LoadedInterstitial = {
@@ -65,7 +65,12 @@ export const loadInterstitial: LoadInterstitial = (unitId, events) => {
 
 // A failed show reaches us either as a rejected show() (not ready, no activity) or as an ERROR
 // event once the SDK tried: whichever comes first ends the show.
-function showOnce(ad: InterstitialAd, isImmersive: boolean, events: FullScreenEvents): void {
+function showOnce(
+  ad: AdFormats.InterstitialAd,
+  isImmersive: boolean,
+  events: FullScreenEvents,
+): void {
+  const { AdEventType } = formats();
   let isOver = false;
   const end = (report: () => void) => {
     if (isOver) return;
@@ -84,6 +89,7 @@ function showOnce(ad: InterstitialAd, isImmersive: boolean, events: FullScreenEv
 }
 
 export function BannerAdView({ unitId, onLoaded, onFailedToLoad }: BannerAdViewProps) {
+  const { BannerAd, BannerAdSize } = formats();
   return (
     <BannerAd
       unitId={unitId}

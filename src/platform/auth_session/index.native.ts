@@ -1,9 +1,14 @@
-import * as WebBrowser from 'expo-web-browser';
+import type * as ExpoWebBrowser from 'expo-web-browser';
 
 import { returnedPage, returnPrefix } from './returnAddress';
 import type { CompleteAuthSessionReturn, IsAuthSessionReturn, OpenAuthSession } from './types';
 
 export type * from './types';
+
+// Loaded at the first sign-in: Metro runs a module when it is first required, and incoming links,
+// which ask `isAuthSessionReturn` from the start, do not need the browser.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const webBrowser = () => require('expo-web-browser') as typeof ExpoWebBrowser;
 
 /** Android delivers the return as an ordinary incoming link too, a moment after the session has it. */
 const RETURN_GRACE_MS = 2000;
@@ -17,7 +22,7 @@ export const openAuthSession: OpenAuthSession = async (url, scheme, returnHost) 
   openPrefix = prefix;
   lastPrefix = prefix;
   try {
-    const result = await WebBrowser.openAuthSessionAsync(url, prefix, {
+    const result = await webBrowser().openAuthSessionAsync(url, prefix, {
       // iOS: Safari's cookies are shared, so a shopper signed in to the provider there stays so.
       preferEphemeralSession: false,
       showInRecents: false,

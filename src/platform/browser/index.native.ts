@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import type * as ExpoWebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
 import { readWebAddress } from '../address/readAddress';
@@ -6,7 +6,11 @@ import type { CreateInAppBrowser } from './types';
 
 export type * from './types';
 
-const OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+// Loaded when a browser first opens: Metro runs a module when it is first required.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const webBrowser = () => require('expo-web-browser') as typeof ExpoWebBrowser;
+
+const options = (WebBrowser: typeof ExpoWebBrowser): ExpoWebBrowser.WebBrowserOpenOptions => ({
   // Android Custom Tab: title and share action, URL bar kept, not kept alive in recents.
   showTitle: true,
   enableDefaultShareMenuItem: true,
@@ -16,7 +20,7 @@ const OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'done',
   enableBarCollapsing: true,
   readerMode: false,
-};
+});
 
 /** A browser that has been shown; `closed` settles, never rejecting, once it is gone. */
 type Shown = { closed: Promise<void> };
@@ -37,7 +41,8 @@ async function showAndroid(url: string): Promise<Shown> {
     }
   });
   try {
-    const { type } = await WebBrowser.openBrowserAsync(url, OPTIONS);
+    const WebBrowser = webBrowser();
+    const { type } = await WebBrowser.openBrowserAsync(url, options(WebBrowser));
     if (type !== WebBrowser.WebBrowserResultType.OPENED) {
       throw new Error(`ChromeSafari browser not opened: ${type}`);
     }
@@ -53,7 +58,8 @@ async function showAndroid(url: string): Promise<Shown> {
  * one is up: only a dismissal proves that it was shown, and by then it is closed.
  */
 async function showIos(url: string): Promise<Shown> {
-  const { type } = await WebBrowser.openBrowserAsync(url, OPTIONS);
+  const WebBrowser = webBrowser();
+  const { type } = await WebBrowser.openBrowserAsync(url, options(WebBrowser));
   if (type === WebBrowser.WebBrowserResultType.LOCKED) {
     throw new Error('ChromeSafari browser is already open');
   }

@@ -1,4 +1,4 @@
-import * as Sharing from 'expo-sharing';
+import * as Sharing from 'expo-sharing/build/Sharing';
 
 import { saveAndShareFile } from './index.native';
 
@@ -32,7 +32,10 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
 });
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-sharing/build/Sharing', () => ({
+  isAvailableAsync: jest.fn(),
+  shareAsync: jest.fn(),
+}));
 
 const file = { name: 'szamla-1001.pdf', mimeType: 'application/pdf', base64: 'JVBERg==' };
 

@@ -1,11 +1,18 @@
-import * as Linking from 'expo-linking';
+// What the system hands over as the launch link; read by the Linking fake of every module
+// registry, since each case loads the module afresh.
+let mockLaunchLink: string | null = null;
 
-jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
-
-const getInitialURL = jest.mocked(Linking.getInitialURL);
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: {
+    getInitialURL: () => Promise.resolve(mockLaunchLink),
+    addEventListener: () => ({ remove: () => undefined }),
+  },
+}));
 
 // Each case is a launch of its own: the module's "taken" mark is fresh.
-function freshModule(): typeof import('./index.native') {
+function launchWith(link: string | null): typeof import('./index.native') {
+  mockLaunchLink = link;
   let module: typeof import('./index.native') | undefined;
   jest.isolateModules(() => {
     module = jest.requireActual('./index.native');
@@ -23,13 +30,11 @@ test.each([
   ['no link', null, undefined],
   ['an empty link', '', undefined],
 ])('%s launches %j', async (_, initial, taken) => {
-  getInitialURL.mockResolvedValue(initial);
-  expect(await freshModule().takeLaunchLink()).toBe(taken);
+  expect(await launchWith(initial).takeLaunchLink()).toBe(taken);
 });
 
 test('the launch link is taken once: a home screen mounted again opens nothing', async () => {
-  getInitialURL.mockResolvedValue('https://shop.example/p/1');
-  const { takeLaunchLink } = freshModule();
+  const { takeLaunchLink } = launchWith('https://shop.example/p/1');
   expect(await takeLaunchLink()).toBe('https://shop.example/p/1');
   expect(await takeLaunchLink()).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { isAuthSessionReturn } from '../auth_session';
 import type { SubscribeIncomingLinks, TakeLaunchLink } from './types';

@@ -5,8 +5,8 @@ export type { SubscribeIncomingLinks, TakeLaunchLink } from './types';
 let hasSaidSo = false;
 
 /**
- * A browser hands a running page no links. expo-linking's browser build would report the app's own
- * address on every message posted to the window, so a shop page could open a link page at will.
+ * A browser hands a running page no links. A listener that took the messages posted to the window
+ * for links would let a shop page open a link page at will.
  */
 export const subscribeIncomingLinks: SubscribeIncomingLinks = () => {
   if (!hasSaidSo) {
