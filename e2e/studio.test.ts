@@ -179,3 +179,32 @@ studioJourney(
     assert.equal(await page.locator(FIRST_COLOUR).inputValue(), RED);
   },
 );
+
+studioJourney(
+  "the preview's app can open windows but cannot navigate the studio's tab",
+  async ({ page }) => {
+    const studioAddress = page.url();
+    const app = await previewApp(page, 'home-screen');
+    const linkTo = (target: string) =>
+      app.evaluate((opens) => {
+        const link = document.createElement('a');
+        link.href = `${location.origin}/?from=preview-${opens}`;
+        link.target = opens;
+        link.textContent = `open in ${opens}`;
+        link.dataset.testid = `preview-link-${opens}`;
+        document.body.append(link);
+      }, target);
+    await linkTo('_top');
+    await linkTo('_blank');
+
+    const popup = page.context().waitForEvent('page');
+    await app.getByTestId('preview-link-_blank').click();
+    assert.match((await popup).url(), /from=preview-_blank/);
+
+    // A click carries a user gesture, which is all an unsandboxed frame needs to take the tab.
+    await app.getByTestId('preview-link-_top').click();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(page.url(), studioAddress);
+    await page.getByTestId('verdict').waitFor({ timeout: 1000 });
+  },
+);

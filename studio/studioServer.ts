@@ -13,7 +13,7 @@ import {
   type CheckReport,
 } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
-import { saveAtomically } from './saveAtomically';
+import { DanglingLinkError, saveAtomically } from './saveAtomically';
 
 export type StudioServerOptions = {
   /** The one file the studio reads and writes. */
@@ -135,7 +135,13 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
     if (diskHash !== request.baseHash) {
       return json(409, { reason: 'changed', hash: diskHash });
     }
-    await saveAtomically(file, request.text);
+    try {
+      await saveAtomically(file, request.text);
+    } catch (error) {
+      if (error instanceof DanglingLinkError)
+        return json(409, { reason: 'unwritable', message: error.message });
+      throw error;
+    }
     return json(200, { hash: hashOf(request.text), report });
   }
 

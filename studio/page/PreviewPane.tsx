@@ -9,6 +9,20 @@ export type PreviewSwitches = {
   readonly orientation: 'portrait' | 'landscape';
 };
 
+/**
+ * What the app in the preview may do: run, keep its own origin's storage, post forms, open
+ * windows, ask with dialogs and download; never navigate the studio's own tab away.
+ */
+const PREVIEW_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
 const SIZES = { phone: [390, 844], tablet: [820, 1180] } as const;
 
 type Props = {
@@ -121,6 +135,7 @@ export function PreviewPane({ previewUrl, version, languages, refusal }: Props) 
         <iframe
           key={query.toString()}
           title="app preview"
+          sandbox={PREVIEW_SANDBOX}
           data-testid="preview-frame"
           src={`${previewUrl}/studio-preview.html?${query}`}
           width={frameWidth}

@@ -136,6 +136,10 @@ export function Studio({ api, opened }: Props) {
         setNotice(`Saved ${opened.file} (its previous version is kept beside it).`);
         return;
       }
+      if (answer.status === 'unwritable') {
+        setNotice(`Not saved: ${answer.message}`);
+        return;
+      }
       const question =
         answer.status === 'rejected'
           ? `The app refuses this document (${firstError(answer.report)}). Save it anyway?`

@@ -12,7 +12,9 @@ export type CheckAnswer = { readonly report: CheckReport; readonly preview: 'upd
 export type SaveAnswer =
   | { readonly status: 'saved'; readonly hash: string }
   | { readonly status: 'rejected'; readonly report: CheckReport }
-  | { readonly status: 'changed'; readonly hash: string | null };
+  | { readonly status: 'changed'; readonly hash: string | null }
+  /** The file cannot be written as it is (a link to nothing); `message` says why. */
+  | { readonly status: 'unwritable'; readonly message: string };
 
 /** The studio server's API, with the token the start line printed. */
 export class StudioApi {
@@ -44,8 +46,9 @@ export class StudioApi {
 
   async save(text: string, baseHash: string | null, confirmErrors: boolean): Promise<SaveAnswer> {
     const { status, value } = await this.call('/api/save', { text, baseHash, confirmErrors });
-    const answer = value as { hash: string; reason?: string; report: CheckReport };
+    const answer = value as { hash: string; reason?: string; report: CheckReport; message: string };
     if (status === 200) return { status: 'saved', hash: answer.hash };
+    if (answer.reason === 'unwritable') return { status: 'unwritable', message: answer.message };
     return answer.reason === 'rejected'
       ? { status: 'rejected', report: answer.report }
       : { status: 'changed', hash: answer.hash };
