@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 
 import demo from '../demo/data/settings.json';
+import { PREVIEW_STORAGE_PREFIX } from '../studio/previewRoot';
 import { previousVersionOf } from '../studio/saveAtomically';
 import { previewApp, studioJourney, waitForPreview } from './studioSupport';
 
@@ -76,8 +77,10 @@ studioJourney('a tab added in the form shows in the preview', async ({ page }) =
   );
 });
 
-studioJourney('an Arabic language chosen for the preview mirrors the app', async ({ page }) => {
+studioJourney('an Arabic language chosen for the preview mirrors the app', async (journey) => {
+  const { page } = journey;
   await previewApp(page, 'home-screen');
+  await page.getByTestId('section-languages').locator('summary').click();
   await page.locator('#root_languages__add').click();
   const added = demo.languages.length;
   await page.locator(`#root_languages_${added}_code`).fill('ar');
@@ -98,6 +101,17 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
         ),
       );
   await waitForPreview(page, isMirrored, 'mirrored top-bar icons');
+
+  // What the preview's app stored is its own: the app `npm start` serves on this origin sees none.
+  const { origins } = await page.context().storageState();
+  const keys = (
+    origins.find((stored) => stored.origin === journey.running.preview.url)?.localStorage ?? []
+  ).map((item) => item.name);
+  assert.deepEqual(
+    keys.filter((key) => key.startsWith('shopframe.')),
+    [],
+  );
+  assert.ok(keys.includes(`${PREVIEW_STORAGE_PREFIX}shopframe.language_code`));
 
   // A finding's path takes the owner to that field of the form.
   await page

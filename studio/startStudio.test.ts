@@ -48,7 +48,10 @@ describe('startStudio', () => {
   beforeEach(() => {
     folder = mkdtempSync(join(tmpdir(), 'studio-start-'));
     mkdirSync(join(folder, 'web'));
-    writeFileSync(join(folder, 'web', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(
+      join(folder, 'web', 'index.html'),
+      '<!doctype html><html><head><title>app</title></head></html>',
+    );
   });
 
   afterEach(async () => {

@@ -2,17 +2,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CheckReport } from '../../settings_check/checkSettings';
 import type { Finding } from '../../settings_check/Finding';
-import { documentText, parseDocumentText } from './documentText';
+import { editedText } from './documentEdits';
+import { parseDocumentText, type ParsedText } from './documentText';
 import { keepDraft, readDraft } from './draftStore';
 import { EditHistory, type EditSource } from './EditHistory';
 import { documentSteps, formFieldId, textRange } from './findingPlace';
 import { FindingsPane } from './FindingsPane';
-import { FormPane } from './FormPane';
+import { FormPane, type FormPaneHandle } from './FormPane';
 import { PreviewPane } from './PreviewPane';
 import type { OpenedDocument, StudioApi } from './studioApi';
 import { TextPane, type TextPaneHandle } from './TextPane';
 
-const CHECK_DELAY_MS = 300;
+// The checker reads the whole document: once typing pauses, not on every key.
+const CHECK_DELAY_MS = 120;
+// The unsaved text is copied into the browser's storage once typing pauses, and when the tab goes.
+const DRAFT_DELAY_MS = 1000;
 const NO_FINDINGS: readonly Finding[] = [];
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
@@ -46,23 +50,54 @@ export function Studio({ api, opened }: Props) {
   const [previewVersion, setPreviewVersion] = useState(0);
   const [refusal, setRefusal] = useState<string>();
   const textPane = useRef<TextPaneHandle>(null);
+  const formPane = useRef<FormPaneHandle>(null);
   const [, setTick] = useState(0);
 
-  const parsed = useMemo(() => parseDocumentText(text), [text]);
+  // The JSON view reads the text once typing pauses; the form needs it at once.
+  const [settledText, setSettledText] = useState(text);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettledText(text), CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  // The document the form made a text from, so that text is not read back.
+  const formMade = useRef<{ text: string; parsed: ParsedText }>(undefined);
+  const readText = view === 'form' ? text : settledText;
+  const parsed = useMemo(
+    () =>
+      formMade.current?.text === readText ? formMade.current.parsed : parseDocumentText(readText),
+    [readText],
+  );
   const lastGood = useRef(parsed.ok ? parsed : undefined);
   if (parsed.ok) lastGood.current = parsed;
+  // The text as of the last change, ahead of the render that shows it.
+  const latestText = useRef(text);
 
   const change = useCallback((next: string, source: EditSource) => {
     history.current.record(next, source);
+    latestText.current = next;
     setText(next);
   }, []);
 
   const step = useCallback((direction: 'undo' | 'redo') => {
-    setText(direction === 'undo' ? history.current.undo() : history.current.redo());
+    formPane.current?.flush();
+    const next = direction === 'undo' ? history.current.undo() : history.current.redo();
+    latestText.current = next;
+    setText(next);
     setTick((tick) => tick + 1);
   }, []);
 
-  useEffect(() => keepDraft(opened.file, text, saved), [opened.file, text, saved]);
+  useEffect(() => {
+    const timer = setTimeout(() => keepDraft(opened.file, text, saved), DRAFT_DELAY_MS);
+    const keepNow = () => {
+      formPane.current?.flush();
+      keepDraft(opened.file, latestText.current, saved);
+    };
+    window.addEventListener('pagehide', keepNow);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('pagehide', keepNow);
+    };
+  }, [opened.file, text, saved]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -102,8 +137,9 @@ export function Studio({ api, opened }: Props) {
     (document: Record<string, unknown>) => {
       const good = lastGood.current;
       if (good === undefined) return;
-      if (JSON.stringify(document) === JSON.stringify(good.document)) return;
-      change(documentText(document, good.isEnvelope), 'form');
+      const next = editedText(latestText.current, good.document, document, good.isEnvelope);
+      formMade.current = { text: next, parsed: { ...good, document } };
+      change(next, 'form');
     },
     [change],
   );
@@ -127,6 +163,8 @@ export function Studio({ api, opened }: Props) {
   };
 
   const save = async () => {
+    formPane.current?.flush();
+    const text = latestText.current;
     let confirmErrors = false;
     let baseHash: string | null = saved.text === '' ? null : saved.hash;
     for (;;) {
@@ -218,7 +256,7 @@ export function Studio({ api, opened }: Props) {
           </div>
           {view === 'form' ? (
             parsed.ok ? (
-              <FormPane document={parsed.document} onChange={onFormChange} />
+              <FormPane document={parsed.document} onChange={onFormChange} handle={formPane} />
             ) : (
               <p className="refusal" data-testid="form-unavailable">
                 The form needs JSON: {parsed.reason}. Mend it in the JSON text.
