@@ -17,6 +17,15 @@ const barGradient = (frame: import('playwright-core').Frame) =>
     .getByTestId('app-bar-home')
     .evaluate((bar) => getComputedStyle(bar).backgroundImage, undefined, { timeout: 1000 });
 
+const isMirrored = (frame: import('playwright-core').Frame) =>
+  frame
+    .getByTestId('app-bar-home')
+    .evaluate((bar) =>
+      [...bar.querySelectorAll('*')].some((element) =>
+        getComputedStyle(element).transform.startsWith('matrix(-1'),
+      ),
+    );
+
 studioJourney("the top bar's colour changed in the form shows in the preview", async (journey) => {
   const { page } = journey;
   await previewApp(page, 'home-screen');
@@ -64,23 +73,37 @@ studioJourney(
   },
 );
 
-studioJourney('a tab added in the form shows in the preview', async ({ page }) => {
-  await previewApp(page, 'home-screen');
-  await page.locator('#root_tab__add').click();
-  const added = demo.tab.length;
-  await page.locator(`#root_tab_${added}_title`).fill('Akció');
-  await page.locator(`#root_tab_${added}_url`).fill('http://localhost:8099/shop/');
-  await waitForPreview(
-    page,
-    async (frame) => (await frame.getByTestId(`tab-item-${added}`).count()) === 1,
-    'the added tab',
-  );
-});
+studioJourney(
+  'a tab added through the form, with a title and address per language, shows in each language',
+  async ({ page }) => {
+    await previewApp(page, 'home-screen');
+    await page.locator('#root_tab__add').click();
+    const added = demo.tab.length;
+    const tab = `#root_tab_${added}_translation`;
+    const titles = { hu: 'Akció', hr: 'Akcija', en: 'Sale' } as const;
+    // A new tab has a row for every language of the document.
+    for (const [lang, title] of Object.entries(titles)) {
+      await page.locator(`${tab}_${lang}_title`).fill(title);
+      await page.locator(`${tab}_${lang}_url`).fill(`http://localhost:8099/shop/?sale=${lang}`);
+    }
+    for (const [lang, title] of Object.entries(titles)) {
+      await page.getByTestId('preview-language').selectOption(lang);
+      await waitForPreview(
+        page,
+        async (frame) =>
+          (await frame.getByTestId(`tab-item-${added}`).innerText({ timeout: 500 })).includes(
+            title,
+          ),
+        `the added tab titled ${title}`,
+      );
+    }
+  },
+);
 
 studioJourney('an Arabic language chosen for the preview mirrors the app', async (journey) => {
   const { page } = journey;
   await previewApp(page, 'home-screen');
-  await page.getByTestId('section-languages').locator('summary').click();
+  await page.getByTestId('section-Languages and texts').locator('summary').click();
   await page.locator('#root_languages__add').click();
   const added = demo.languages.length;
   await page.locator(`#root_languages_${added}_code`).fill('ar');
@@ -92,15 +115,18 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
     .locator('option[value="ar"]')
     .waitFor({ state: 'attached' });
   await page.getByTestId('preview-language').selectOption('ar');
-  const isMirrored = (frame: import('playwright-core').Frame) =>
-    frame
-      .getByTestId('app-bar-home')
-      .evaluate((bar) =>
-        [...bar.querySelectorAll('*')].some((element) =>
-          getComputedStyle(element).transform.startsWith('matrix(-1'),
-        ),
-      );
   await waitForPreview(page, isMirrored, 'mirrored top-bar icons');
+
+  // With no tab entries of its own, the tabs show the default language's titles, as the
+  // findings say.
+  const hungarian = demo.tab[0].translation.find((entry) => entry.lang === 'hu')!.title;
+  const app = await previewApp(page, 'home-screen');
+  assert.match(await app.getByTestId('tab-item-0').innerText(), new RegExp(hungarian));
+  await page
+    .getByTestId('finding')
+    .filter({ hasText: 'tab[0].translation' })
+    .filter({ hasText: 'no entry for "ar": the tab shows the title of "hu"' })
+    .waitFor();
 
   // What the preview's app stored is its own: the app `npm start` serves on this origin sees none.
   const { origins } = await page.context().storageState();
@@ -124,6 +150,49 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
   );
 });
 
+studioJourney(
+  'Arabic added as a copy of Hungarian: every entry copied, marked to translate, and mirrored',
+  async ({ page }) => {
+    await previewApp(page, 'home-screen');
+    const languages = page.getByTestId('section-Languages and texts');
+    await languages.locator('summary').click();
+    await page.getByTestId('new-language-code').fill('ar');
+    await page.getByTestId('new-language-from').selectOption('hu');
+    await page.getByTestId('add-language').click();
+    // The tab rows in Arabic read as the Hungarian ones until translated.
+    await page
+      .locator(`[data-testid="root_tab_0_translation-ar"] [data-testid="to-translate"]`)
+      .waitFor();
+    assert.equal(
+      await page.locator('#root_tab_0_translation_ar_title').inputValue(),
+      demo.tab[0].translation.find((entry) => entry.lang === 'hu')!.title,
+    );
+    await page.locator('#root_tab_0_translation_ar_title').fill('الرئيسية');
+    assert.equal(
+      await page
+        .locator(`[data-testid="root_tab_0_translation-ar"] [data-testid="to-translate"]`)
+        .count(),
+      0,
+    );
+    await page
+      .getByTestId('preview-language')
+      .locator('option[value="ar"]')
+      .waitFor({ state: 'attached' });
+    await page.getByTestId('preview-language').selectOption('ar');
+    await waitForPreview(
+      page,
+      async (frame) =>
+        (await frame.getByTestId('tab-item-0').innerText({ timeout: 500 })).includes('الرئيسية') &&
+        (await isMirrored(frame)),
+      'the Arabic tab title, right to left',
+    );
+    assert.equal(
+      await page.getByTestId('finding').filter({ hasText: 'no entry for "ar"' }).count(),
+      0,
+    );
+  },
+);
+
 studioJourney('the preview starts as a first start, on a tablet in landscape', async ({ page }) => {
   await previewApp(page, 'home-screen');
   await page.getByTestId('preview-start').selectOption('first');
@@ -146,8 +215,16 @@ studioJourney('save writes the file and keeps its previous version', async ({ pa
   await page.locator(FIRST_COLOUR).fill(RED);
   await page.getByTestId('save').click();
   await page.getByTestId('notice').filter({ hasText: 'Saved' }).waitFor();
-  const saved = JSON.parse(readFileSync(file, 'utf8')) as typeof demo;
+  const text = readFileSync(file, 'utf8');
+  const saved = JSON.parse(text) as typeof demo;
   assert.equal(saved.settings[settingIndex('firstColor')].value, RED);
+  // A one-colour edit is a one-line change of the file.
+  const [was, is] = [before.split('\n'), text.split('\n')];
+  assert.equal(is.length, was.length);
+  assert.deepEqual(
+    is.filter((line, at) => line !== was[at]),
+    [`      "value": "${RED}"`],
+  );
   assert.equal(readFileSync(previousVersionOf(file), 'utf8'), before);
 });
 

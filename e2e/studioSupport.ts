@@ -50,7 +50,7 @@ export function studioJourney(
     copyFileSync(DEMO_DOCUMENT, file);
     const running = await startWhenPortIsFree(file);
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-    const page = await browser.newPage({ viewport: { width: 1680, height: 1000 } });
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     page.setDefaultTimeout(20_000);
     const screenshot = async (shot: string) => {
       mkdirSync(ARTIFACTS, { recursive: true });

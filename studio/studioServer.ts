@@ -13,6 +13,7 @@ import {
   type CheckReport,
 } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
+import { textRanges } from './page/findingPlace';
 import { DanglingLinkError, saveAtomically } from './saveAtomically';
 
 export type StudioServerOptions = {
@@ -122,7 +123,13 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       await options.onAccepted(read.document);
       preview = 'updated';
     }
-    return json(200, { report, preview });
+    // The places in the text that the findings name, found here: the page then need not read
+    // a large text again to show them.
+    const places = textRanges(
+      text,
+      report.findings.map((finding) => finding.path),
+    ).map((range) => range ?? null);
+    return json(200, { report, preview, places });
   }
 
   async function save(request: SaveRequest): Promise<Reply> {

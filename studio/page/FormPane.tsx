@@ -14,6 +14,8 @@ import {
 } from 'react';
 
 import schema from '../../schema/settings.schema.json';
+import { addLanguageCopy, documentLanguages, PER_LANGUAGE_RECORDS } from './languageCopy';
+import { SECTIONS, SETTING_LABELS, showsSetting, type Section } from './settingSections';
 import {
   isColourText,
   SETTING_TYPES,
@@ -96,6 +98,32 @@ function ValueInput(props: {
         </select>
       );
     }
+    case 'suggest':
+      return (
+        <>
+          <input
+            id={id}
+            type="text"
+            list={`${id}-suggestions`}
+            value={text}
+            onChange={(event) => onChange(event.target.value)}
+          />
+          <datalist id={`${id}-suggestions`}>
+            {control.values.map((value) => (
+              <option key={value} value={value} />
+            ))}
+          </datalist>
+        </>
+      );
+    case 'long text':
+      return (
+        <textarea
+          id={id}
+          rows={4}
+          value={text}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      );
     case 'number':
       return (
         <input
@@ -118,68 +146,224 @@ function ValueInput(props: {
   }
 }
 
-/** One {type, value} pair: the type with the schema's names, the value as its type takes it. */
-function SettingField(props: FieldProps) {
-  const setting = (props.formData ?? {}) as { type?: unknown; value?: unknown };
-  const id = props.fieldPathId.$id;
-  const valueSchema = valueSchemaFor(setting.type);
-  const change = (next: Record<string, unknown>) =>
-    props.onChange({ ...setting, ...next }, props.fieldPathId.path);
+type Setting = { readonly type?: unknown; readonly value?: unknown };
+
+/**
+ * A section's settings, each named for the owner, its key small beside, the schema's help below
+ * and its value in the control its type takes. Ids keep the setting's place in the document.
+ */
+function SettingRows(props: {
+  section: Section;
+  settings: readonly Setting[];
+  onChange: (settings: readonly Setting[]) => void;
+}) {
+  const { section, settings, onChange } = props;
+  const present = new Set(settings.map((setting) => setting.type));
+  const addable =
+    section.settingTypes === 'others'
+      ? SETTING_TYPES.filter((type) => showsSetting(section, type) && !present.has(type))
+      : section.settingTypes.filter((type) => !present.has(type));
+  const put = (index: number, setting: Setting) =>
+    onChange(settings.map((old, at) => (at === index ? setting : old)));
   return (
-    <div className="setting" data-testid={`setting-${String(setting.type)}`}>
-      <input
-        id={`${id}_type`}
-        className="setting-type"
-        list="setting-types"
-        aria-label="setting type"
-        value={typeof setting.type === 'string' ? setting.type : ''}
-        onChange={(event) => change({ type: event.target.value })}
-      />
-      <ValueInput
-        id={`${id}_value`}
-        control={valueControlOf(valueSchema)}
-        value={setting.value}
-        onChange={(value) => change({ value })}
-      />
-      {valueSchema.description !== undefined && (
-        <span className="help">{valueSchema.description}</span>
+    <div className="settings">
+      {settings.map((setting, index) => {
+        if (!showsSetting(section, setting.type)) return null;
+        const type = typeof setting.type === 'string' ? setting.type : '';
+        const valueSchema = valueSchemaFor(type);
+        const id = `root_settings_${index}`;
+        return (
+          <div className="setting" key={index} id={id} data-testid={`setting-${type}`}>
+            <label htmlFor={`${id}_value`} className="setting-label">
+              {SETTING_LABELS[type] ?? type} <code className="setting-key">{type}</code>
+            </label>
+            <ValueInput
+              id={`${id}_value`}
+              control={valueControlOf(valueSchema, type)}
+              value={setting.value}
+              onChange={(value) => put(index, { ...setting, value })}
+            />
+            {valueSchema.description !== undefined && (
+              <span className="help">{valueSchema.description}</span>
+            )}
+            <button
+              type="button"
+              className="remove"
+              aria-label={`remove ${type}`}
+              onClick={() => onChange(settings.filter((_, at) => at !== index))}
+            >
+              Remove
+            </button>
+          </div>
+        );
+      })}
+      {addable.length > 0 && (
+        <select
+          aria-label="add a setting"
+          data-testid={`add-setting-${section.title}`}
+          value=""
+          onChange={(event) => onChange([...settings, { type: event.target.value, value: '' }])}
+        >
+          <option value="">Add a setting…</option>
+          {addable.map((type) => (
+            <option key={type} value={type}>
+              {SETTING_LABELS[type] ?? type} ({type})
+            </option>
+          ))}
+        </select>
       )}
     </div>
   );
 }
 
+type Entry = Record<string, unknown>;
+type FormContext = { readonly languages: readonly string[] };
+
+/** The texts an entry carries besides its language, read from the schema of its items. */
+function entryMembers(props: FieldProps): string[] {
+  const { schemaUtils } = props.registry;
+  const list = schemaUtils.retrieveSchema(props.schema as RJSFSchema);
+  const items = list.items;
+  if (typeof items !== 'object' || Array.isArray(items)) return [];
+  const item = schemaUtils.retrieveSchema(items as RJSFSchema);
+  return Object.keys(item.properties ?? {}).filter((member) => member !== 'lang');
+}
+
+/**
+ * A record's entries per language as one row per language of the document: a row fills its
+ * language's entry, made whole (every member) once something is typed; a text that reads as
+ * another language's is marked for translation. Entries for codes the document does not list
+ * show after them.
+ */
+function PerLanguageField(props: FieldProps) {
+  const entries: Entry[] = Array.isArray(props.formData) ? (props.formData as Entry[]) : [];
+  const { languages } = props.registry.formContext as FormContext;
+  const members = entryMembers(props);
+  const texts = members.filter((member) => member !== 'url');
+  const strays = entries
+    .map((entry) => entry.lang)
+    .filter((code): code is string => typeof code === 'string' && !languages.includes(code));
+  const codes = [...languages, ...new Set(strays)];
+  const entryOf = (code: string) => entries.findLast((entry) => entry.lang === code);
+  const put = (code: string, member: string, value: string) => {
+    const at = entries.findLastIndex((entry) => entry.lang === code);
+    const entry = {
+      ...Object.fromEntries(members.map((name) => [name, ''])),
+      ...(at < 0 ? {} : entries[at]),
+      [member]: value,
+      lang: code,
+    };
+    const next = at < 0 ? [...entries, entry] : entries.map((old, i) => (i === at ? entry : old));
+    props.onChange(next, props.fieldPathId.path);
+  };
+  const id = props.fieldPathId.$id;
+  return (
+    <fieldset className="per-language" id={id}>
+      <legend>Per language</legend>
+      {codes.map((code) => {
+        const entry = entryOf(code);
+        const copyOf = codes.find(
+          (other) =>
+            other !== code &&
+            texts.length > 0 &&
+            texts.every((member) => {
+              const text = entry?.[member];
+              return typeof text === 'string' && text !== '' && entryOf(other)?.[member] === text;
+            }),
+        );
+        return (
+          <div className="language-row" key={code} data-testid={`${id}-${code}`}>
+            <span className="language-code">
+              {code}
+              {!languages.includes(code) && ' (not a language of the document)'}
+            </span>
+            {members.map((member) => (
+              <input
+                key={member}
+                id={`${id}_${code}_${member}`}
+                aria-label={`${member} in ${code}`}
+                placeholder={member}
+                type="text"
+                value={typeof entry?.[member] === 'string' ? (entry[member] as string) : ''}
+                onChange={(event) => put(code, member, event.target.value)}
+              />
+            ))}
+            {copyOf !== undefined && (
+              <span className="to-translate" data-testid="to-translate">
+                same as {copyOf}: to translate
+              </span>
+            )}
+          </div>
+        );
+      })}
+    </fieldset>
+  );
+}
+
+const PER_LANGUAGE = { translation: { 'ui:field': 'perLanguage' } };
 const UI_SCHEMA: UiSchema = {
   'ui:submitButtonOptions': { norender: true },
-  settings: { items: { 'ui:field': 'setting' } },
-  customCss: { 'ui:widget': 'textarea' },
+  ...Object.fromEntries(PER_LANGUAGE_RECORDS.map((member) => [member, { items: PER_LANGUAGE }])),
+  applicationTranslation: { 'ui:field': 'perLanguage' },
 };
 
-type Section = { readonly title: string; readonly members: readonly string[] };
+/** "Add a language": a new code, started as a copy of a language of the document. */
+function LanguageCopy(props: {
+  languages: readonly string[];
+  onCopy: (from: string, code: string) => void;
+}) {
+  const [code, setCode] = useState('');
+  const [from, setFrom] = useState('');
+  const source = props.languages.includes(from) ? from : (props.languages[0] ?? '');
+  const wanted = code.trim().toLowerCase();
+  const isNew = wanted !== '' && !props.languages.includes(wanted);
+  return (
+    <div className="language-copy">
+      <label>
+        Add a language{' '}
+        <input
+          data-testid="new-language-code"
+          placeholder="code, e.g. ar"
+          value={code}
+          onChange={(event) => setCode(event.target.value)}
+        />
+      </label>{' '}
+      <label>
+        copying{' '}
+        <select
+          data-testid="new-language-from"
+          value={source}
+          onChange={(event) => setFrom(event.target.value)}
+        >
+          {props.languages.map((language) => (
+            <option key={language} value={language}>
+              {language}
+            </option>
+          ))}
+        </select>
+      </label>{' '}
+      <button
+        type="button"
+        data-testid="add-language"
+        disabled={!isNew || source === ''}
+        onClick={() => {
+          props.onCopy(source, wanted);
+          setCode('');
+        }}
+      >
+        Add
+      </button>
+      <span className="help">
+        Its texts, and every tab&apos;s, menu row&apos;s, shortcut&apos;s and about entry, start as
+        copies to translate.
+      </span>
+    </div>
+  );
+}
 
-/** The document's members by what an owner changes; members not named here go to "Advanced". */
-const NAMED_SECTIONS: readonly Section[] = [
-  { title: 'Brand, colours and switches', members: ['settings'] },
-  { title: 'Start screens', members: ['splash', 'sliders'] },
-  { title: 'Tabs', members: ['tab'] },
-  {
-    title: 'Top bar',
-    members: ['leftNavigationIcon', 'rightNavigationIcon', 'rightNavigationIconList'],
-  },
-  { title: 'Side menu', members: ['menudynamics', 'pages', 'socials', 'about'] },
-  { title: 'Shortcuts', members: ['floating'] },
-  { title: 'Languages and texts', members: ['languages', 'applicationTranslation'] },
-];
-const NAMED = new Set(NAMED_SECTIONS.flatMap((section) => section.members));
-const SECTIONS: readonly Section[] = [
-  ...NAMED_SECTIONS,
-  {
-    title: 'Advanced',
-    members: Object.keys(documentSchema.properties).filter(
-      (member) => !NAMED.has(member) && member !== '$schema',
-    ),
-  },
-];
-const OPEN_AT_FIRST = new Set(['Brand, colours and switches', 'Tabs']);
+const FIELDS = { perLanguage: PerLanguageField };
+
+const OPEN_AT_FIRST = new Set(['Brand and colours', 'Tabs']);
 
 const pick = (document: Record<string, unknown>, members: readonly string[]) =>
   Object.fromEntries(members.filter((member) => member in document).map((m) => [m, document[m]]));
@@ -201,15 +385,25 @@ type SectionProps = {
   readonly flushers: Flushers;
   readonly document: Record<string, unknown>;
   readonly onChange: (members: Record<string, unknown>) => void;
+  /** A change across sections, handed on at once. */
+  readonly onDocument: (document: Record<string, unknown>) => void;
+  /** The whole document as the sections last handed it on. */
+  readonly latestDocument: { readonly current: Record<string, unknown> };
 };
 
 /**
  * One section's members as a form of their own, built only while the section is open, so a
  * large document's other records cost nothing as the owner types here.
  */
-function FormSection({ section, flushers, document, onChange }: SectionProps) {
+function FormSection(props: SectionProps) {
+  const { section, flushers, document, onChange, onDocument, latestDocument } = props;
+  const languages = useMemo(() => documentLanguages(document), [document]);
+  const formContext = useMemo<FormContext>(() => ({ languages }), [languages]);
   const [isOpen, setOpen] = useState(OPEN_AT_FIRST.has(section.title));
-  const given = useMemo(() => pick(document, section.members), [document, section.members]);
+  const given = useMemo(
+    () => pick(document, [...section.members, 'settings']),
+    [document, section.members],
+  );
   const schema = useMemo(
     () =>
       ({
@@ -258,21 +452,38 @@ function FormSection({ section, flushers, document, onChange }: SectionProps) {
       className="form-section"
       open={isOpen}
       onToggle={(event) => setOpen(event.currentTarget.open)}
-      data-testid={`section-${section.members[0]}`}
+      data-testid={`section-${section.title}`}
     >
       <summary>{section.title}</summary>
+      {isOpen && section.members.includes('languages') && (
+        <LanguageCopy
+          languages={languages}
+          onCopy={(from, code) => {
+            flushers.forEach((flush) => flush());
+            onDocument(addLanguageCopy(latestDocument.current, from, code));
+          }}
+        />
+      )}
       {isOpen && (
+        <SettingRows
+          section={section}
+          settings={Array.isArray(shown.settings) ? (shown.settings as Setting[]) : []}
+          onChange={(settings) => change({ ...shown, settings })}
+        />
+      )}
+      {isOpen && section.members.length > 0 && (
         <Form
           schema={schema}
           uiSchema={UI_SCHEMA}
-          formData={shown}
+          formData={pick(shown, section.members)}
           validator={validator}
-          fields={{ setting: SettingField }}
           widgets={{ TextWidget }}
+          fields={FIELDS}
+          formContext={formContext}
           experimental_defaultFormStateBehavior={DEFAULT_STATE}
           noHtml5Validate
           showErrorList={false}
-          onChange={(event) => change(event.formData as Record<string, unknown>)}
+          onChange={(event) => change({ ...shown, ...(event.formData as Record<string, unknown>) })}
         />
       )}
     </details>
@@ -304,7 +515,10 @@ export const FormPane = memo(function FormPane({ document, onChange, handle }: P
     latest.current = document;
   }, [document]);
   const sectionChange = useCallback(
-    (changed: Record<string, unknown>) => onChange({ ...latest.current, ...changed }),
+    (changed: Record<string, unknown>) => {
+      latest.current = { ...latest.current, ...changed };
+      onChange(latest.current);
+    },
     [onChange],
   );
   return (
@@ -320,6 +534,11 @@ export const FormPane = memo(function FormPane({ document, onChange, handle }: P
           section={section}
           flushers={flushers}
           document={document}
+          onDocument={(changed) => {
+            latest.current = changed;
+            onChange(changed);
+          }}
+          latestDocument={latest}
           onChange={sectionChange}
         />
       ))}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export type PreviewSwitches = {
   readonly start: 'first' | 'returning';
@@ -22,6 +22,9 @@ const PREVIEW_SANDBOX = [
   'allow-modals',
   'allow-downloads',
 ].join(' ');
+
+/** The frame's border (studio.css), drawn around the device's own size. */
+const FRAME_BORDER = 10;
 
 const SIZES = { phone: [390, 844], tablet: [820, 1180] } as const;
 
@@ -74,6 +77,21 @@ export function PreviewPane({ previewUrl, version, languages, refusal }: Props) 
   const [width, height] = SIZES[switches.device];
   const [frameWidth, frameHeight] =
     switches.orientation === 'portrait' ? [width, height] : [height, width];
+  // The device drawn at its own size when it fits, else scaled down to the stage it has.
+  const stage = useRef<HTMLDivElement>(null);
+  const [room, setRoom] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    const element = stage.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(([entry]) =>
+      setRoom({ width: entry.contentRect.width, height: entry.contentRect.height }),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const [outerWidth, outerHeight] = [frameWidth + 2 * FRAME_BORDER, frameHeight + 2 * FRAME_BORDER];
+  const scale =
+    room.width === 0 ? 1 : Math.min(1, room.width / outerWidth, room.height / outerHeight);
   const query = new URLSearchParams({
     start: switches.start,
     theme: switches.theme,
@@ -131,16 +149,19 @@ export function PreviewPane({ previewUrl, version, languages, refusal }: Props) 
           ? 'The preview runs the current document.'
           : `The app refuses the current text (${refusal}); the preview keeps the last document it accepted.`}
       </p>
-      <div className="preview-stage">
-        <iframe
-          key={query.toString()}
-          title="app preview"
-          sandbox={PREVIEW_SANDBOX}
-          data-testid="preview-frame"
-          src={`${previewUrl}/studio-preview.html?${query}`}
-          width={frameWidth}
-          height={frameHeight}
-        />
+      <div className="preview-stage" ref={stage} data-testid="preview-stage">
+        <div style={{ width: outerWidth * scale, height: outerHeight * scale }}>
+          <iframe
+            key={query.toString()}
+            title="app preview"
+            sandbox={PREVIEW_SANDBOX}
+            data-testid="preview-frame"
+            src={`${previewUrl}/studio-preview.html?${query}`}
+            width={frameWidth}
+            height={frameHeight}
+            style={{ transform: `scale(${scale})` }}
+          />
+        </div>
       </div>
     </div>
   );

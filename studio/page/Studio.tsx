@@ -11,13 +11,12 @@ import { FindingsPane } from './FindingsPane';
 import { FormPane, type FormPaneHandle } from './FormPane';
 import { PreviewPane } from './PreviewPane';
 import type { OpenedDocument, StudioApi } from './studioApi';
-import { TextPane, type TextPaneHandle } from './TextPane';
+import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 
 // The checker reads the whole document: once typing pauses, not on every key.
 const CHECK_DELAY_MS = 120;
 // The unsaved text is copied into the browser's storage once typing pauses, and when the tab goes.
 const DRAFT_DELAY_MS = 1000;
-const NO_FINDINGS: readonly Finding[] = [];
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
 
@@ -46,7 +45,9 @@ export function Studio({ api, opened }: Props) {
       : '',
   );
   const [view, setView] = useState<'form' | 'text'>('form');
-  const [report, setReport] = useState<CheckReport>();
+  const [isFindingsShown, setFindingsShown] = useState(true);
+  const [checked, setChecked] = useState<CheckedText & { readonly report: CheckReport }>();
+  const report = checked?.report;
   const [previewVersion, setPreviewVersion] = useState(0);
   const [refusal, setRefusal] = useState<string>();
   const textPane = useRef<TextPaneHandle>(null);
@@ -105,7 +106,12 @@ export function Studio({ api, opened }: Props) {
       api.check(text).then(
         (answer) => {
           if (!isCurrent) return;
-          setReport(answer.report);
+          setChecked({
+            text,
+            report: answer.report,
+            findings: answer.report.findings,
+            places: answer.places,
+          });
           if (answer.preview === 'updated') {
             setRefusal(undefined);
             setPreviewVersion((version) => version + 1);
@@ -138,7 +144,10 @@ export function Studio({ api, opened }: Props) {
       const good = lastGood.current;
       if (good === undefined) return;
       const next = editedText(latestText.current, good.document, document, good.isEnvelope);
-      formMade.current = { text: next, parsed: { ...good, document } };
+      const made = { ...good, document };
+      formMade.current = { text: next, parsed: made };
+      // The next hand-over follows this one before a render: it is made against this document.
+      lastGood.current = made;
       change(next, 'form');
     },
     [change],
@@ -265,15 +274,31 @@ export function Studio({ api, opened }: Props) {
           ) : (
             <TextPane
               text={text}
-              findings={report?.findings ?? NO_FINDINGS}
+              checked={checked}
               onChange={(next) => change(next, 'text')}
               handle={textPane}
             />
           )}
         </section>
-        <section className="pane findings-pane" aria-label="findings">
-          <h2>Findings</h2>
-          <FindingsPane report={report} onSelect={select} />
+        <section
+          className={`pane findings-pane${isFindingsShown ? '' : ' collapsed'}`}
+          aria-label="findings"
+        >
+          <div className="pane-head">
+            {isFindingsShown && <h2>Findings</h2>}
+            <button
+              type="button"
+              data-testid="toggle-findings"
+              aria-expanded={isFindingsShown}
+              aria-label={isFindingsShown ? 'hide the findings' : 'show the findings'}
+              onClick={() => setFindingsShown((shown) => !shown)}
+            >
+              {isFindingsShown
+                ? '⟨'
+                : `Findings (${report?.findings.filter((f) => f.severity !== 'note').length ?? '…'}) ⟩`}
+            </button>
+          </div>
+          {isFindingsShown && <FindingsPane report={report} onSelect={select} />}
         </section>
         <section className="pane preview" aria-label="preview">
           <h2>Preview</h2>

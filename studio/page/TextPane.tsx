@@ -21,14 +21,21 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { Finding } from '../../settings_check/Finding';
 import schema from '../../schema/settings.schema.json';
 import { changeBetween } from './changeBetween';
-import { textRanges } from './findingPlace';
+import type { TextPlace } from './studioApi';
 
 export type TextPaneHandle = { select(range: { from: number; to: number }): void };
 
+/** The checker's findings on a text, each with the place it names there. */
+export type CheckedText = {
+  readonly text: string;
+  readonly findings: readonly Finding[];
+  readonly places: readonly (TextPlace | null)[];
+};
+
 type Props = {
   readonly text: string;
-  /** The checker's findings for `text`, shown in place beside the schema's own. */
-  readonly findings: readonly Finding[];
+  /** The last check; its findings show in place while the text is the one checked. */
+  readonly checked: CheckedText | undefined;
   readonly onChange: (text: string) => void;
   readonly handle: Ref<TextPaneHandle>;
 };
@@ -36,18 +43,18 @@ type Props = {
 // A syntax error is shown where it is once typing pauses; the checker's findings cover the rest.
 const SYNTAX_LINT_DELAY_MS = 300;
 
-/** The findings placed in `text`, read once for all of them. */
-function diagnosticsOf(findings: readonly Finding[], text: string): Diagnostic[] {
-  const shown = findings.filter((finding) => finding.severity !== 'note');
-  const ranges = textRanges(
-    text,
-    shown.map((finding) => finding.path),
+function diagnosticsOf({ findings, places, text }: CheckedText): Diagnostic[] {
+  return findings.flatMap((finding, index) =>
+    finding.severity === 'note'
+      ? []
+      : [
+          {
+            ...(places[index] ?? { from: 0, to: Math.min(1, text.length) }),
+            severity: finding.severity === 'error' ? 'error' : 'warning',
+            message: `${finding.path}: ${finding.message}`,
+          } satisfies Diagnostic,
+        ],
   );
-  return shown.map((finding, index) => ({
-    ...(ranges[index] ?? { from: 0, to: Math.min(1, text.length) }),
-    severity: finding.severity === 'error' ? 'error' : 'warning',
-    message: `${finding.path}: ${finding.message}`,
-  }));
 }
 
 /**
@@ -57,7 +64,7 @@ function diagnosticsOf(findings: readonly Finding[], text: string): Diagnostic[]
  * form, so the editor keeps no history of its own.
  */
 
-export function TextPane({ text, findings, onChange, handle }: Props) {
+export function TextPane({ text, checked, onChange, handle }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | undefined>(undefined);
   const latestOnChange = useRef(onChange);
@@ -66,13 +73,12 @@ export function TextPane({ text, findings, onChange, handle }: Props) {
   useEffect(() => {
     latestOnChange.current = onChange;
   }, [onChange]);
+  // A check of an older text is followed by one of this text: its places would be off.
   useEffect(() => {
     const current = view.current;
-    if (current === undefined) return;
-    current.dispatch(
-      setDiagnostics(current.state, diagnosticsOf(findings, current.state.doc.toString())),
-    );
-  }, [findings]);
+    if (current === undefined || checked === undefined || checked.text !== given.current) return;
+    current.dispatch(setDiagnostics(current.state, diagnosticsOf(checked)));
+  }, [checked]);
 
   useEffect(() => {
     const created = new EditorView({

@@ -7,7 +7,15 @@ export type OpenedDocument = {
   readonly previewUrl: string;
 };
 
-export type CheckAnswer = { readonly report: CheckReport; readonly preview: 'updated' | 'kept' };
+/** A place in the checked text: from and to offsets. */
+export type TextPlace = { readonly from: number; readonly to: number };
+
+export type CheckAnswer = {
+  readonly report: CheckReport;
+  readonly preview: 'updated' | 'kept';
+  /** Per finding, the place in the checked text its path names; null where there is none. */
+  readonly places: readonly (TextPlace | null)[];
+};
 
 export type SaveAnswer =
   | { readonly status: 'saved'; readonly hash: string }
