@@ -104,16 +104,14 @@ async function previewAfterEdit(page: Page): Promise<{ ms: number; splashShown: 
   let splashShown = false;
   for (;;) {
     const frame = await previewFrame(page);
-    if (
-      frame &&
+    // Home is built hidden behind the splash: it shows once the splash has gone.
+    const isSplashShown =
       (await frame
-        .getByTestId('splash-screen')
-        .count()
-        .catch(() => 0)) > 0
-    ) {
-      splashShown = true;
-    }
-    if (/rgb\(170, 0, 0\)/.test((await barColour(page)) ?? '')) break;
+        ?.getByTestId('splash-screen')
+        .isVisible()
+        .catch(() => false)) ?? false;
+    splashShown ||= isSplashShown;
+    if (!isSplashShown && /rgb\(170, 0, 0\)/.test((await barColour(page)) ?? '')) break;
     if (Date.now() - started > 30_000) throw new Error('the preview never showed the edit');
     await pause(20);
   }
@@ -151,8 +149,8 @@ async function measure(executablePath: string, text: string): Promise<Figures> {
       await pause(100);
     }
 
-    const bannerKey = demo.settings.findIndex((setting) => setting.type === 'admob_key_ad_banner');
-    await page.locator(`#root_settings_${bannerKey}_value`).click();
+    const font = demo.settings.findIndex((setting) => setting.type === 'google_font');
+    await page.locator(`#root_settings_${font}_value`).click();
     await page.keyboard.press('End');
     const formEcho = median(await echoesOf(page, () => typeKeys(page, separateKeyGapMs)));
 

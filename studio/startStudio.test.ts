@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { httpGet } from '../src/platform/http';
+import { previewDocumentOf } from './previewDocument';
 import { startStudio, type RunningStudio } from './startStudio';
 
 const DEMO_TEXT = readFileSync(join(__dirname, '..', 'demo', 'data', 'settings.json'), 'utf8');
@@ -79,8 +80,11 @@ describe('startStudio', () => {
 
     const edited = { ...JSON.parse(DEMO_TEXT), tab: [] };
     expect(await post(running, '/api/check', { text: JSON.stringify({ data: edited }) })).toBe(200);
-    expect((await settingsOf()).data).toEqual(edited);
+    // An edit's preview goes straight to its screen; a replayed start runs the document as it is.
+    expect((await settingsOf()).data).toEqual(previewDocumentOf(edited, false));
     await post(running, '/api/check', { text: '{"settings": 5}' });
+    expect((await settingsOf()).data).toEqual(previewDocumentOf(edited, false));
+    expect(await post(running, '/api/replay-start', {})).toBe(200);
     expect((await settingsOf()).data).toEqual(edited);
   });
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 import { buildPage } from './buildPage';
+import { previewDocumentOf } from './previewDocument';
 import { preparePreviewRoot } from './previewRoot';
 import { saveAtomically, writeAtomically } from './saveAtomically';
 import { startStudioServer, type StudioServer } from './studioServer';
@@ -61,13 +62,19 @@ export async function startStudio(options: StudioOptions): Promise<RunningStudio
     webRoot: previewRoot,
     settingsFile: previewFile,
   });
+  // The last document the app accepted, for a start replayed on the owner's asking.
+  let accepted: unknown = null;
   try {
     const studio = await startStudioServer({
       file: options.file,
       pageRoot,
       port: options.port ?? STUDIO_PORT,
       previewUrl: preview.url,
-      onAccepted: (document) => writePreview(previewFile, document),
+      onAccepted: (document) => {
+        accepted = document;
+        return writePreview(previewFile, previewDocumentOf(document, false));
+      },
+      onReplayStart: () => writePreview(previewFile, previewDocumentOf(accepted, true)),
     });
     return {
       studio,

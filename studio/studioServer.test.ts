@@ -68,6 +68,7 @@ describe('the studio server', () => {
       onAccepted: async (document) => {
         accepted.push(document);
       },
+      onReplayStart: async () => undefined,
     });
   });
 
@@ -177,6 +178,7 @@ describe('saving through a symbolic link', () => {
       port: 0,
       previewUrl: 'http://localhost:8099',
       onAccepted: async () => undefined,
+      onReplayStart: async () => undefined,
     });
   };
   const save = (text: string, baseHash: string | null) =>

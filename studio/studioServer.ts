@@ -27,6 +27,8 @@ export type StudioServerOptions = {
   readonly previewUrl: string;
   /** Called with each document the app would accept, in the order the texts were checked. */
   readonly onAccepted: (document: unknown) => Promise<void>;
+  /** Called before the preview starts again as the last accepted document would start. */
+  readonly onReplayStart: () => Promise<void>;
   /** Default: 24 random bytes. */
   readonly token?: string;
 };
@@ -171,6 +173,10 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
     } catch (error) {
       if (error instanceof BodyTooLarge) return json(413, { error: 'too large' });
       return json(400, { error: 'the body is not JSON' });
+    }
+    if (pathname === '/api/replay-start') {
+      await options.onReplayStart();
+      return json(200, {});
     }
     if (pathname === '/api/check') {
       const text = (body as { text?: unknown } | null)?.text;

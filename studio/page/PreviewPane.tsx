@@ -35,6 +35,8 @@ type Props = {
   readonly languages: readonly string[];
   /** Why the current text is not previewed, when it is not. */
   readonly refusal: string | undefined;
+  /** Starts the app again as a phone would, splash included (edits skip the splash's wait). */
+  readonly onReplayStart: () => void;
 };
 
 function Choice<T extends string>(props: {
@@ -62,7 +64,7 @@ function Choice<T extends string>(props: {
 }
 
 /** The app's web build in a phone-sized frame, started again on each accepted document. */
-export function PreviewPane({ previewUrl, version, languages, refusal }: Props) {
+export function PreviewPane({ previewUrl, version, languages, refusal, onReplayStart }: Props) {
   const [switches, setSwitches] = useState<PreviewSwitches>({
     start: 'returning',
     theme: 'light',
@@ -143,6 +145,9 @@ export function PreviewPane({ previewUrl, version, languages, refusal }: Props) 
           ]}
           onChange={set('orientation')}
         />
+        <button type="button" data-testid="replay-start" onClick={onReplayStart}>
+          Replay the start
+        </button>
       </div>
       <p className={refusal === undefined ? 'quiet' : 'refusal'} data-testid="preview-status">
         {refusal === undefined

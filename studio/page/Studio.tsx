@@ -307,6 +307,12 @@ export function Studio({ api, opened }: Props) {
             version={previewVersion}
             languages={languages}
             refusal={refusal}
+            onReplayStart={() =>
+              void api.replayStart().then(
+                () => setPreviewVersion((version) => version + 1),
+                (error: unknown) => setNotice(`The preview cannot start again: ${String(error)}`),
+              )
+            }
           />
         </section>
       </main>

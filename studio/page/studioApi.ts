@@ -52,6 +52,11 @@ export class StudioApi {
     return (await this.call('/api/check', { text })).value as CheckAnswer;
   }
 
+  /** The preview's next start runs the document as it is, splash and all. */
+  async replayStart(): Promise<void> {
+    await this.call('/api/replay-start', {});
+  }
+
   async save(text: string, baseHash: string | null, confirmErrors: boolean): Promise<SaveAnswer> {
     const { status, value } = await this.call('/api/save', { text, baseHash, confirmErrors });
     const answer = value as { hash: string; reason?: string; report: CheckReport; message: string };
