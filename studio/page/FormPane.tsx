@@ -304,6 +304,10 @@ const PER_LANGUAGE = { translation: { 'ui:field': 'perLanguage' } };
 const UI_SCHEMA: UiSchema = {
   'ui:submitButtonOptions': { norender: true },
   ...Object.fromEntries(PER_LANGUAGE_RECORDS.map((member) => [member, { items: PER_LANGUAGE }])),
+  // A tab's own title and address are carried but never shown: its rows per language are.
+  tab: {
+    items: { ...PER_LANGUAGE, title: { 'ui:widget': 'hidden' }, url: { 'ui:widget': 'hidden' } },
+  },
   applicationTranslation: { 'ui:field': 'perLanguage' },
 };
 
