@@ -117,6 +117,9 @@ describe('the studio server', () => {
       (await request(server, '/api/check', { method: 'POST', body: { text: envelope } })).body,
     );
     expect(taken.preview).toBe('updated');
+    // What the page needs without reading the text again: the languages and the findings' places.
+    expect(taken.languages).toEqual(demo.languages.map((language) => language.code));
+    expect(refused.places).toHaveLength(refused.report.findings.length);
     expect(accepted).toEqual([demo]);
   });
 

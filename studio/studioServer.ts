@@ -14,6 +14,7 @@ import {
 } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
 import { textRanges } from './page/findingPlace';
+import { documentLanguages } from './page/languageCopy';
 import { DanglingLinkError, saveAtomically } from './saveAtomically';
 
 export type StudioServerOptions = {
@@ -131,7 +132,12 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       text,
       report.findings.map((finding) => finding.path),
     ).map((range) => range ?? null);
-    return json(200, { report, preview, places });
+    const document = read.document;
+    const languages =
+      typeof document === 'object' && document !== null && !Array.isArray(document)
+        ? documentLanguages(document as Record<string, unknown>)
+        : null;
+    return json(200, { report, preview, places, languages });
   }
 
   async function save(request: SaveRequest): Promise<Reply> {

@@ -46,7 +46,9 @@ export function Studio({ api, opened }: Props) {
   );
   const [view, setView] = useState<'form' | 'text'>('form');
   const [isFindingsShown, setFindingsShown] = useState(true);
-  const [checked, setChecked] = useState<CheckedText & { readonly report: CheckReport }>();
+  const [checked, setChecked] = useState<
+    CheckedText & { readonly report: CheckReport; readonly languages: readonly string[] }
+  >();
   const report = checked?.report;
   const [previewVersion, setPreviewVersion] = useState(0);
   const [refusal, setRefusal] = useState<string>();
@@ -54,22 +56,20 @@ export function Studio({ api, opened }: Props) {
   const formPane = useRef<FormPaneHandle>(null);
   const [, setTick] = useState(0);
 
-  // The JSON view reads the text once typing pauses; the form needs it at once.
-  const [settledText, setSettledText] = useState(text);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettledText(text), CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
+  // The form reads the text; the JSON view leaves reading it to the checker.
   // The document the form made a text from, so that text is not read back.
   const formMade = useRef<{ text: string; parsed: ParsedText }>(undefined);
-  const readText = view === 'form' ? text : settledText;
   const parsed = useMemo(
     () =>
-      formMade.current?.text === readText ? formMade.current.parsed : parseDocumentText(readText),
-    [readText],
+      view !== 'form'
+        ? undefined
+        : formMade.current?.text === text
+          ? formMade.current.parsed
+          : parseDocumentText(text),
+    [view, text],
   );
-  const lastGood = useRef(parsed.ok ? parsed : undefined);
-  if (parsed.ok) lastGood.current = parsed;
+  const lastGood = useRef(parsed?.ok ? parsed : undefined);
+  if (parsed?.ok) lastGood.current = parsed;
   // The text as of the last change, ahead of the render that shows it.
   const latestText = useRef(text);
 
@@ -106,12 +106,14 @@ export function Studio({ api, opened }: Props) {
       api.check(text).then(
         (answer) => {
           if (!isCurrent) return;
-          setChecked({
+          setChecked((last) => ({
             text,
             report: answer.report,
             findings: answer.report.findings,
             places: answer.places,
-          });
+            // A text that holds no document keeps the languages of the last that did.
+            languages: answer.languages ?? last?.languages ?? [],
+          }));
           if (answer.preview === 'updated') {
             setRefusal(undefined);
             setPreviewVersion((version) => version + 1);
@@ -154,7 +156,7 @@ export function Studio({ api, opened }: Props) {
   );
 
   const select = (finding: Finding) => {
-    if (view === 'form' && parsed.ok) {
+    if (parsed?.ok) {
       const steps = documentSteps(finding.path, parsed.isEnvelope);
       for (let length = steps.length; length >= 0; length -= 1) {
         const id = formFieldId(steps.slice(0, length));
@@ -200,11 +202,7 @@ export function Studio({ api, opened }: Props) {
     }
   };
 
-  const languages = lastGood.current
-    ? ((lastGood.current.document.languages as { code?: unknown }[] | null | undefined) ?? [])
-        .map((language) => language?.code)
-        .filter((code): code is string => typeof code === 'string' && code !== '')
-    : [];
+  const languages = checked?.languages ?? [];
   const isDirty = text !== saved.text;
 
   return (
@@ -263,7 +261,7 @@ export function Studio({ api, opened }: Props) {
               JSON text
             </button>
           </div>
-          {view === 'form' ? (
+          {parsed !== undefined ? (
             parsed.ok ? (
               <FormPane document={parsed.document} onChange={onFormChange} handle={formPane} />
             ) : (

@@ -15,6 +15,8 @@ export type CheckAnswer = {
   readonly preview: 'updated' | 'kept';
   /** Per finding, the place in the checked text its path names; null where there is none. */
   readonly places: readonly (TextPlace | null)[];
+  /** The codes of the checked document's languages; null when the text holds no document. */
+  readonly languages: readonly string[] | null;
 };
 
 export type SaveAnswer =
