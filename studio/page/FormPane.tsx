@@ -412,6 +412,9 @@ function FormSection(props: SectionProps) {
     () =>
       ({
         ...FORM_SCHEMA,
+        // The section's heading says what it holds; the document's title and rules stay out.
+        title: undefined,
+        description: undefined,
         properties: pick(FORM_SCHEMA.properties as Record<string, unknown>, section.members),
       }) as RJSFSchema,
     [section.members],
