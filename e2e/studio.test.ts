@@ -139,7 +139,9 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
   );
   assert.ok(keys.includes(`${PREVIEW_STORAGE_PREFIX}shopframe.language_code`));
 
-  // A finding's path takes the owner to that field of the form.
+  // A finding's path takes the owner to that field of the form, its section opened.
+  await page.getByTestId('section-Languages and texts').locator('summary').click();
+  assert.equal(await page.locator(`#root_languages_${added}_code`).count(), 0);
   await page
     .getByTestId('finding')
     .filter({ hasText: `languages[${added}].code` })

@@ -367,7 +367,7 @@ function LanguageCopy(props: {
 
 const FIELDS = { perLanguage: PerLanguageField };
 
-const OPEN_AT_FIRST = new Set(['Brand and colours', 'Tabs']);
+const OPEN_AT_FIRST: ReadonlySet<string> = new Set(['Brand and colours', 'Tabs']);
 
 const pick = (document: Record<string, unknown>, members: readonly string[]) =>
   Object.fromEntries(members.filter((member) => member in document).map((m) => [m, document[m]]));
@@ -393,6 +393,8 @@ type SectionProps = {
   readonly onDocument: (document: Record<string, unknown>) => void;
   /** The whole document as the sections last handed it on. */
   readonly latestDocument: { readonly current: Record<string, unknown> };
+  readonly isOpen: boolean;
+  readonly onToggle: (isOpen: boolean) => void;
 };
 
 /**
@@ -400,10 +402,10 @@ type SectionProps = {
  * large document's other records cost nothing as the owner types here.
  */
 function FormSection(props: SectionProps) {
-  const { section, flushers, document, onChange, onDocument, latestDocument } = props;
+  const { section, flushers, document, onChange, onDocument, latestDocument, isOpen, onToggle } =
+    props;
   const languages = useMemo(() => documentLanguages(document), [document]);
   const formContext = useMemo<FormContext>(() => ({ languages }), [languages]);
-  const [isOpen, setOpen] = useState(OPEN_AT_FIRST.has(section.title));
   const given = useMemo(
     () => pick(document, [...section.members, 'settings']),
     [document, section.members],
@@ -458,7 +460,7 @@ function FormSection(props: SectionProps) {
     <details
       className="form-section"
       open={isOpen}
-      onToggle={(event) => setOpen(event.currentTarget.open)}
+      onToggle={(event) => onToggle(event.currentTarget.open)}
       data-testid={`section-${section.title}`}
     >
       <summary>{section.title}</summary>
@@ -502,7 +504,20 @@ const members = (record: Record<string, unknown>) => Object.entries(record);
 export type FormPaneHandle = {
   /** Hands over at once the typing a section holds back (before undo, a save, a reload). */
   flush(): void;
+  /** Opens the section that shows the place at `steps`, if one does. */
+  reveal(steps: readonly (string | number)[]): void;
 };
+
+/** The section that shows the document's place at `steps`. */
+function sectionOf(document: Record<string, unknown>, steps: readonly (string | number)[]) {
+  const [member, index] = steps;
+  if (member !== 'settings')
+    return SECTIONS.find((section) => section.members.includes(`${member}`));
+  const settings = Array.isArray(document.settings) ? document.settings : [];
+  const type =
+    typeof index === 'number' ? (settings[index] as { type?: unknown })?.type : undefined;
+  return SECTIONS.find((section) => showsSetting(section, type));
+}
 
 type Props = {
   readonly document: Record<string, unknown>;
@@ -514,9 +529,22 @@ type Props = {
 /** The document as a form generated from the schema, one section per part of the app. */
 export const FormPane = memo(function FormPane({ document, onChange, handle }: Props) {
   const [flushers] = useState<Flushers>(() => new Set());
-  useImperativeHandle(handle, () => ({ flush: () => flushers.forEach((flush) => flush()) }), [
-    flushers,
-  ]);
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => OPEN_AT_FIRST);
+  const toggle = (title: string, isOpen: boolean) =>
+    setOpen((was) => {
+      if (was.has(title) === isOpen) return was;
+      const next = new Set(was);
+      if (isOpen) next.add(title);
+      else next.delete(title);
+      return next;
+    });
+  useImperativeHandle(handle, () => ({
+    flush: () => flushers.forEach((flush) => flush()),
+    reveal: (steps) => {
+      const section = sectionOf(document, steps);
+      if (section !== undefined) toggle(section.title, true);
+    },
+  }));
   const latest = useRef(document);
   useEffect(() => {
     latest.current = document;
@@ -546,6 +574,8 @@ export const FormPane = memo(function FormPane({ document, onChange, handle }: P
             onChange(changed);
           }}
           latestDocument={latest}
+          isOpen={open.has(section.title)}
+          onToggle={(isOpen) => toggle(section.title, isOpen)}
           onChange={sectionChange}
         />
       ))}

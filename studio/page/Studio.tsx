@@ -155,22 +155,32 @@ export function Studio({ api, opened }: Props) {
     [change],
   );
 
+  const showInText = (finding: Finding) => {
+    setView('text');
+    const range = textRange(latestText.current, finding.path);
+    // The editor mounts with the view; select once it is there.
+    requestAnimationFrame(() => range && textPane.current?.select(range));
+  };
+
+  /** The nearest field of the form to the finding's place, its section opened; else the text. */
   const select = (finding: Finding) => {
-    if (parsed?.ok) {
-      const steps = documentSteps(finding.path, parsed.isEnvelope);
-      for (let length = steps.length; length >= 0; length -= 1) {
-        const id = formFieldId(steps.slice(0, length));
-        const field = document.getElementById(id);
+    if (!parsed?.ok) {
+      showInText(finding);
+      return;
+    }
+    const steps = documentSteps(finding.path, parsed.isEnvelope);
+    formPane.current?.reveal(steps);
+    // The opened section is drawn by the next frame.
+    requestAnimationFrame(() => {
+      for (let length = steps.length; length >= 1; length -= 1) {
+        const field = document.getElementById(formFieldId(steps.slice(0, length)));
         if (field === null) continue;
         field.scrollIntoView({ block: 'center' });
         field.focus();
         return;
       }
-    }
-    setView('text');
-    const range = textRange(text, finding.path);
-    // The editor mounts with the view; select once it is there.
-    requestAnimationFrame(() => range && textPane.current?.select(range));
+      showInText(finding);
+    });
   };
 
   const save = async () => {
