@@ -15,6 +15,7 @@ import {
 
 import schema from '../../schema/settings.schema.json';
 import { addLanguageCopy, documentLanguages, PER_LANGUAGE_RECORDS } from './languageCopy';
+import { recordTitle } from './recordTitle';
 import { SECTIONS, SETTING_LABELS, showsSetting, type Section } from './settingSections';
 import {
   isColourText,
@@ -301,13 +302,34 @@ function PerLanguageField(props: FieldProps) {
 }
 
 const PER_LANGUAGE = { translation: { 'ui:field': 'perLanguage' } };
+
+/** A list's items headed by their own names (`recordTitle`), not "tab-1". */
+const named =
+  (itemUi: UiSchema = {}) =>
+  (item: unknown, index: number, context: unknown): UiSchema => ({
+    ...itemUi,
+    'ui:title': recordTitle(item, index, (context as FormContext | undefined)?.languages ?? []),
+  });
+
 const UI_SCHEMA: UiSchema = {
   'ui:submitButtonOptions': { norender: true },
-  ...Object.fromEntries(PER_LANGUAGE_RECORDS.map((member) => [member, { items: PER_LANGUAGE }])),
+  ...Object.fromEntries(
+    [...PER_LANGUAGE_RECORDS].map((member) => [member, { items: named(PER_LANGUAGE) }]),
+  ),
   // A tab's own title and address are carried but never shown: its rows per language are.
   tab: {
-    items: { ...PER_LANGUAGE, title: { 'ui:widget': 'hidden' }, url: { 'ui:widget': 'hidden' } },
+    items: named({
+      ...PER_LANGUAGE,
+      title: { 'ui:widget': 'hidden' },
+      url: { 'ui:widget': 'hidden' },
+    }),
   },
+  ...Object.fromEntries(
+    ['languages', 'pages', 'socials', 'sliders', 'rightNavigationIconList'].map((member) => [
+      member,
+      { items: named() },
+    ]),
+  ),
   applicationTranslation: { 'ui:field': 'perLanguage' },
 };
 
