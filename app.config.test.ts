@@ -8,7 +8,9 @@ import {
   oneSignalMode,
   readConfiguration,
   readIdentifiers,
+  readUsageTexts,
   releaseBuildErrors,
+  usageTextLocales,
 } from './app.config';
 
 const valid = {
@@ -145,6 +147,60 @@ test.each([
   ['a store build with both sample ids', 'production', sampleIds, ['android', 'ios']],
   ['a store build with the sample iOS id', 'production', shopIds, ['ios']],
 ])('%s', (_name, profile, ids, platforms) => {
-  const errors = releaseBuildErrors({ EAS_BUILD_PROFILE: profile }, ids);
+  const errors = releaseBuildErrors({ EAS_BUILD_PROFILE: profile }, ids, 'https://shop.example');
   expect(errors.map((error) => /^"admob_(\w+)_app_id"/.exec(error)?.[1])).toEqual(platforms);
+});
+
+// The release manifest allows no clear text, so a store build on the demo's back end never starts.
+test.each([
+  ['a store build on a loopback http back end', 'production', 'http://localhost:8099', true],
+  ['a store build on [::1]', 'production', 'http://[::1]:8099', true],
+  ['a store build on https', 'production', 'https://shop.example', false],
+  ['a preview build on a loopback http back end', 'preview', 'http://127.0.0.1:8099', false],
+])('%s stops: %p', (_name, profile, base, stops) => {
+  const bothShopIds = { android: shopIds.android, ios: 'ca-app-pub-1111111111111111~3333333333' };
+  const errors = releaseBuildErrors({ EAS_BUILD_PROFILE: profile }, bothShopIds, base);
+  expect(errors).toEqual(stops ? [expect.stringContaining('"api_base_url" is a plain http')] : []);
+});
+
+test.each([
+  ['with the tunnel', {}, []],
+  ['without it, and no account', { vpn_enabled: false, vpn_username: undefined }, []],
+  ['with it, and no account', { vpn_enabled: true, vpn_password: undefined }, ['"vpn_password"']],
+  ['with a text for the switch', { vpn_enabled: 'no' }, ['"vpn_enabled" must be true or false']],
+])('a build configuration %s', (_name, change, errors) => {
+  const found = checkConfiguration({ ...valid, ...change }).errors;
+  expect(found).toEqual(errors.map((error) => expect.stringContaining(error)));
+});
+
+const texts = {
+  en: { NSCameraUsageDescription: 'Camera', NSMotionUsageDescription: 'Motion' },
+  hu: { NSCameraUsageDescription: 'Kamera' },
+};
+
+test.each([
+  [
+    'Hungarian',
+    'hu',
+    { hu: { ios: { NSCameraUsageDescription: 'Kamera', NSMotionUsageDescription: 'Motion' } } },
+  ],
+  [
+    'a regional code',
+    'hu-HU',
+    { hu: { ios: { NSCameraUsageDescription: 'Kamera', NSMotionUsageDescription: 'Motion' } } },
+  ],
+  ['English, the base texts', 'en', {}],
+  ['a language without texts', 'fi', {}],
+])('usage texts for a build in %s', (_name, language, locales) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(usageTextLocales({ defaultLanguage: language }, texts)).toEqual(locales);
+  expect(console.warn).toHaveBeenCalledTimes(language === 'fi' ? 1 : 0);
+  jest.restoreAllMocks();
+});
+
+test('the shipped usage texts cover every key in every language', () => {
+  const shipped = readUsageTexts();
+  for (const language of Object.keys(shipped)) {
+    expect(Object.keys(shipped[language]).sort()).toEqual(Object.keys(shipped.en).sort());
+  }
 });

@@ -53,7 +53,13 @@ export function checkConfiguration(json: unknown): ConfigurationCheck {
   const config = json as Record<string, unknown>;
   const errors: string[] = [];
   const warnings: string[] = [];
-  for (const key of REQUIRED_CONFIGURATION_KEYS) {
+  if (config.vpn_enabled !== undefined && typeof config.vpn_enabled !== 'boolean') {
+    errors.push('"vpn_enabled" must be true or false');
+  }
+  // A build without the tunnel has no account to connect with.
+  const notNeeded: readonly string[] =
+    config.vpn_enabled === false ? ['vpn_username', 'vpn_password'] : [];
+  for (const key of REQUIRED_CONFIGURATION_KEYS.filter((name) => !notNeeded.includes(name))) {
     const value = config[key];
     if (typeof value !== 'string' || value.length === 0) {
       errors.push(`"${key}" is missing or not a non-empty text`);
@@ -148,19 +154,27 @@ const RELEASE_PROFILE = 'production';
 
 /**
  * Why a build may not go on: a store build with Google's sample AdMob ids would serve test ads
- * (or none) to every customer.
+ * (or none) to every customer, and one whose back end is the developer's own machine over plain
+ * http would not start on any customer's phone (its release manifest allows no clear text).
  */
 export function releaseBuildErrors(
   env: Record<string, string | undefined>,
   ids: { readonly android: string; readonly ios: string },
+  apiBaseUrl: string,
 ): readonly string[] {
   if (env.EAS_BUILD_PROFILE !== RELEASE_PROFILE) return [];
-  return (['android', 'ios'] as const)
+  const errors = (['android', 'ios'] as const)
     .filter((platform) => ids[platform] === SAMPLE_ADMOB_APP_IDS[platform])
     .map(
       (platform) =>
         `"admob_${platform}_app_id" is Google's sample id: set the shop's own AdMob app id in assets/cfg/configuration.json for a "${RELEASE_PROFILE}" build`,
     );
+  if (new URL(apiBaseUrl).protocol !== 'https:') {
+    errors.push(
+      `"api_base_url" is a plain http loopback address (${apiBaseUrl}): a "${RELEASE_PROFILE}" build needs the shop's https back end`,
+    );
+  }
+  return errors;
 }
 
 /** The ad networks' SKAdNetwork ids Google lists for AdMob (Google's own first). */
@@ -277,6 +291,237 @@ export function oneSignalMode(
   return profile === undefined || profile === 'development' ? 'development' : 'production';
 }
 
+// ---- What the first store upload checks: usage texts, privacy manifest, export compliance ----
+
+/** Info.plist usage texts, by language; the English ones are the base (the fallback). */
+export type UsageTexts = Readonly<Record<string, string>>;
+
+export function readUsageTexts(): Readonly<Record<string, UsageTexts>> {
+  const texts: unknown = JSON.parse(
+    readFileSync(join(__dirname, 'plugins', 'usageTexts.json'), 'utf8'),
+  );
+  const isTexts = (value: unknown): value is UsageTexts =>
+    typeof value === 'object' &&
+    value !== null &&
+    Object.values(value).every((text) => typeof text === 'string' && !/["\\]/.test(text));
+  // Expo writes each text between quotes into InfoPlist.strings without escaping it.
+  if (
+    typeof texts !== 'object' ||
+    texts === null ||
+    !Object.values(texts).every(isTexts) ||
+    !('en' in texts)
+  ) {
+    throw new Error(
+      'plugins/usageTexts.json must map languages (with "en") to texts without quotes or backslashes',
+    );
+  }
+  return texts as Readonly<Record<string, UsageTexts>>;
+}
+
+/**
+ * The languages the build's configuration names that have usage texts, other than English (the
+ * base texts). A language without texts shows the English ones, said once at build time.
+ */
+export function usageTextLocales(
+  configuration: Record<string, unknown>,
+  texts: Readonly<Record<string, UsageTexts>>,
+): Record<string, { ios: UsageTexts }> {
+  const named = [configuration.defaultLanguage]
+    .filter((code): code is string => typeof code === 'string')
+    .map((code) => code.toLowerCase().split(/[-_]/)[0]);
+  const locales: Record<string, { ios: UsageTexts }> = {};
+  for (const language of new Set(named)) {
+    if (language === 'en') continue;
+    if (texts[language] === undefined) {
+      console.warn(
+        `plugins/usageTexts.json has no "${language}" texts: iOS shows the English permission texts`,
+      );
+      continue;
+    }
+    // A text missing in a language falls back to the English one.
+    locales[language] = { ios: { ...texts.en, ...texts[language] } };
+  }
+  return locales;
+}
+
+/**
+ * Apple's "required reason" APIs that the app's own binary reaches: React Native's (file dates,
+ * its defaults, boot time for timers) and those of the precompiled Expo modules, whose
+ * frameworks carry no manifest (expo-file-system reads free space and file dates, expo-sharing
+ * the app group's defaults, expo-constants and expo-system-ui the app's defaults).
+ */
+export const APP_PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1', '1C8F.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+  ],
+};
+
+/** The build has the VPN tunnel unless its configuration turns it off ("vpn_enabled": false). */
+export function isVpnEnabled(configuration: Record<string, unknown>): boolean {
+  return configuration.vpn_enabled !== false;
+}
+
+/** Name of the iOS notification-service extension onesignal-expo-plugin adds. */
+export const PUSH_EXTENSION_TARGET = 'OneSignalNotificationServiceExtension';
+
+// ---- end of the store-upload block ----
+// ---- Verified links (App Links on Android, universal links on iOS) ----
+
+/**
+ * The optional "app_links" object of assets/cfg/configuration.json: the shop's web hosts whose
+ * https links the app claims, the paths left to the browser, and what the two association files
+ * the shop serves are written from. Without it the build claims no link.
+ */
+export type AppLinks = {
+  readonly hosts: readonly string[];
+  /** Path patterns ("/checkout/*"): "*" stands for any run of characters, "?" for one. */
+  readonly excludedPaths: readonly string[];
+  readonly appleTeamId: string | undefined;
+  readonly androidCertFingerprints: readonly string[];
+  /** One of `hosts`: the sign-in returns to https://<host>/<deeplink>/url/<page> there. */
+  readonly signInReturnHost: string | undefined;
+};
+
+const APP_LINK_KEYS = [
+  'hosts',
+  'excluded_paths',
+  'apple_team_id',
+  'android_sha256_cert_fingerprints',
+  'sign_in_return_host',
+];
+// A public DNS name in lower case: verification fetches https://<host>/.well-known/, so no port,
+// no address, no wildcard.
+const LINK_HOST =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]([a-z0-9-]{0,61}[a-z0-9])?$/;
+const LINK_PATH_PATTERN = /^\/[\x21-\x7e]*$/;
+const APPLE_TEAM_ID = /^[A-Z0-9]{10}$/;
+const SHA256_FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+
+const textList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** The "app_links" value checked: its errors, and the links when there are none. */
+export function checkAppLinks(value: unknown): {
+  readonly errors: readonly string[];
+  readonly links: AppLinks | undefined;
+} {
+  if (value === undefined) return { errors: [], links: undefined };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { errors: ['"app_links" must be an object'], links: undefined };
+  }
+  const links = value as Record<string, unknown>;
+  const errors = Object.keys(links)
+    .filter((key) => !APP_LINK_KEYS.includes(key))
+    .map((key) => `"app_links.${key}" is not a known key (${APP_LINK_KEYS.join(', ')})`);
+  const { hosts, excluded_paths: excluded = [], apple_team_id: teamId } = links;
+  const fingerprints = links.android_sha256_cert_fingerprints ?? [];
+  const returnHost = links.sign_in_return_host;
+  if (!textList(hosts) || hosts.length === 0) {
+    errors.push('"app_links.hosts" must be a list of one or more host names');
+  } else {
+    for (const host of hosts.filter((item) => !LINK_HOST.test(item))) {
+      errors.push(
+        `"app_links.hosts": ${JSON.stringify(host)} is not a lower-case host name (no scheme, port, path or "*")`,
+      );
+    }
+    if (new Set(hosts).size !== hosts.length) errors.push('"app_links.hosts" names a host twice');
+  }
+  if (!textList(excluded)) {
+    errors.push('"app_links.excluded_paths" must be a list of path patterns');
+  } else {
+    for (const pattern of excluded.filter((item) => !LINK_PATH_PATTERN.test(item))) {
+      errors.push(
+        `"app_links.excluded_paths": ${JSON.stringify(pattern)} must start with "/" and hold no space`,
+      );
+    }
+  }
+  if (teamId !== undefined && (typeof teamId !== 'string' || !APPLE_TEAM_ID.test(teamId))) {
+    errors.push('"app_links.apple_team_id" must be the 10 capitals and digits of an Apple team id');
+  }
+  if (!textList(fingerprints)) {
+    errors.push('"app_links.android_sha256_cert_fingerprints" must be a list of texts');
+  } else {
+    for (const print of fingerprints.filter((item) => !SHA256_FINGERPRINT.test(item))) {
+      errors.push(
+        `"app_links.android_sha256_cert_fingerprints": ${JSON.stringify(print)} is not 32 upper-case hex bytes joined by ":"`,
+      );
+    }
+  }
+  if (returnHost !== undefined && !(textList(hosts) && hosts.includes(returnHost as string))) {
+    errors.push('"app_links.sign_in_return_host" must be one of "app_links.hosts"');
+  }
+  if (errors.length > 0) return { errors, links: undefined };
+  return {
+    errors,
+    links: {
+      hosts: hosts as string[],
+      excludedPaths: excluded as string[],
+      appleTeamId: teamId as string | undefined,
+      androidCertFingerprints: fingerprints as string[],
+      signInReturnHost: returnHost as string | undefined,
+    },
+  };
+}
+
+/** The build's verified links; undefined without "app_links". Throws naming every fault. */
+export function readAppLinks(configuration: Record<string, unknown>): AppLinks | undefined {
+  const { errors, links } = checkAppLinks(configuration.app_links);
+  if (errors.length > 0) {
+    throw new Error(`assets/cfg/configuration.json is not usable:\n  ${errors.join('\n  ')}`);
+  }
+  return links;
+}
+
+/**
+ * The entitlement and intent filters that claim the hosts' links. Android's filters name no
+ * path: the excluded ones are left out by the association file (Android 15+) and by the app,
+ * which opens them in the in-app browser.
+ */
+export function withAppLinks(config: ExpoConfig, links: AppLinks | undefined): ExpoConfig {
+  if (links === undefined) return config;
+  return {
+    ...config,
+    ios: {
+      ...config.ios,
+      associatedDomains: [
+        ...(config.ios?.associatedDomains ?? []),
+        ...links.hosts.map((host) => `applinks:${host}`),
+      ],
+    },
+    android: {
+      ...config.android,
+      // One filter per host: Android verifies each filter's hosts together.
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...links.hosts.map((host) => ({
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        })),
+      ],
+    },
+  };
+}
+
+// ---- end of verified links ----
+
 /** Name of the iOS packet-tunnel extension target. */
 export const VPN_EXTENSION_TARGET = 'ShopFrameVPN';
 
@@ -287,7 +532,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const configuration = readConfiguration();
   const ids = readIdentifiers();
   const admobIds = admobAppIds(configuration);
-  const releaseErrors = releaseBuildErrors(process.env, admobIds);
+  const usageTexts = readUsageTexts();
+  const { en: english } = usageTexts;
+  const hasVpn = isVpnEnabled(configuration);
+  const releaseErrors = releaseBuildErrors(process.env, admobIds, configuration.api_base_url);
   if (releaseErrors.length > 0) {
     throw new Error(`This build cannot be released:\n  ${releaseErrors.join('\n  ')}`);
   }
@@ -303,8 +551,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: ids.ios_bundle_identifier,
-      infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
+      infoPlist: {
+        LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+        // The share sheet offers "Save Image" for a picture a page makes; iOS ends an app that
+        // writes to Photos without this text.
+        NSPhotoLibraryAddUsageDescription: english.NSPhotoLibraryAddUsageDescription,
+      },
+      // The tunnel brings OpenVPN's own TLS and ciphers (App Store Connect's export compliance).
+      config: { usesNonExemptEncryption: hasVpn },
+      privacyManifests: APP_PRIVACY_MANIFEST,
     },
+    locales: usageTextLocales(configuration, usageTexts),
     android: {
       package: ids.android_package,
       adaptiveIcon: {
@@ -314,8 +571,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/brand/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
-      // A page's microphone capture in the web view also changes the audio routing.
-      permissions: ['android.permission.MODIFY_AUDIO_SETTINGS'],
+      // A page's microphone capture in the web view also changes the audio routing; the page
+      // API's secrets are unlocked by the keystore's biometric prompt.
+      permissions: ['android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.USE_BIOMETRIC'],
       // The template's, unused here: store review asks why an app holds them.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -329,6 +587,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // so its Xcode step runs last, after the VPN engine's target is in (withOpenVpnEngine mends
     // what that step does to the target-dependency sections once every step has run).
     plugins: [
+      // Its Xcode step runs after onesignal-expo-plugin's, which makes the extension it mends.
+      ['./plugins/withPushExtensionForStores', { targetName: PUSH_EXTENSION_TARGET }],
       [
         'onesignal-expo-plugin',
         {
@@ -341,6 +601,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'expo-asset',
       'expo-screen-orientation',
+      // The launch storyboard's image, in the asset catalog (without it the launch screen is blank).
+      [
+        'expo-splash-screen',
+        { image: './assets/brand/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+      ],
       [
         'react-native-google-mobile-ads',
         {
@@ -350,49 +615,49 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           delayAppMeasurementInit: true,
           skAdNetworkItems: readSkAdNetworkIds(),
           // The consent form may show iOS's tracking prompt, which ends an app without this text.
-          userTrackingUsageDescription:
-            'Your answer decides whether the ads in this app may be chosen for you.',
+          userTrackingUsageDescription: english.NSUserTrackingUsageDescription,
         },
       ],
       [
         'expo-camera',
         {
-          cameraPermission: 'The camera scans QR codes and serves the shop pages that ask for it.',
-          microphonePermission: 'The microphone serves the shop pages that ask for it.',
+          cameraPermission: english.NSCameraUsageDescription,
+          microphonePermission: english.NSMicrophoneUsageDescription,
           recordAudioAndroid: true,
         },
       ],
-      [
-        'expo-local-authentication',
-        { faceIDPermission: 'Face ID unlocks what the shop pages keep on this phone.' },
-      ],
-      [
-        'expo-secure-store',
-        { faceIDPermission: 'Face ID unlocks what the shop pages keep on this phone.' },
-      ],
+      ['expo-secure-store', { faceIDPermission: english.NSFaceIDUsageDescription }],
       [
         'expo-location',
         {
-          locationWhenInUsePermission:
-            'Your position is shared with the shop pages that ask for it.',
+          locationWhenInUsePermission: english.NSLocationWhenInUseUsageDescription,
           // Positions are read only while a page asks, in the foreground.
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
-          motionUsagePermission: false,
+          // The module's framework links CMMotionActivityManager: without this text the upload is
+          // refused, whether or not the app reads motion.
+          motionUsagePermission: english.NSMotionUsageDescription,
         },
       ],
-      [
-        './plugins/withOpenVpnEngine',
-        {
-          appGroup: ids.ios_app_group,
-          extensionBundleIdentifier: ids.ios_vpn_extension_bundle_identifier,
-          targetName: VPN_EXTENSION_TARGET,
-          deploymentTarget: IOS_DEPLOYMENT_TARGET,
-        },
-      ],
+      // Without the tunnel: no extension, no service, no VPN permission (react-native.config.js
+      // leaves the engine's package out of autolinking too).
+      ...(hasVpn
+        ? [
+            [
+              './plugins/withOpenVpnEngine',
+              {
+                appGroup: ids.ios_app_group,
+                extensionBundleIdentifier: ids.ios_vpn_extension_bundle_identifier,
+                targetName: VPN_EXTENSION_TARGET,
+                deploymentTarget: IOS_DEPLOYMENT_TARGET,
+              },
+            ] as [string, unknown],
+          ]
+        : []),
     ],
+    extra: { ...config.extra, vpnEnabled: hasVpn },
   };
-  return withAndroidQueries(expoConfig, {
+  return withAndroidQueries(withAppLinks(expoConfig, readAppLinks(configuration)), {
     schemes: QUERIED_SCHEMES,
     actions: PAYMENT_INTENT_ACTIONS,
   });

@@ -26,6 +26,26 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Lines the app writes by design wherever a screen renders stay out of the test output, so a
+// passing run reads clean and a new warning stands out. Every other line still shows; a test about
+// one of these lines spies on the console itself.
+const linesByDesign: readonly (readonly ['log' | 'warn', RegExp])[] = [
+  // The theme's start-up line, written at every start (its own test reads it).
+  ['log', /^value read from storage: /],
+  // Screens get the settings document by reference (see MyApp): the stack is never persisted or
+  // linked, so React Navigation's development check of the params has nothing to protect.
+  [
+    'warn',
+    /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.settings\./,
+  ],
+];
+for (const [method, line] of linesByDesign) {
+  const write = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    if (typeof args[0] !== 'string' || !line.test(args[0])) write(...args);
+  };
+}
+
 // The AdMob TurboModules are absent under Jest: a fake that keeps the library's own JS rules.
 jest.mock('./src/platform/ads/googleMobileAds', () =>
   jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
@@ -56,14 +76,11 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The haptics, secure store and local authentication native modules are absent under Jest: fakes
-// that keep each library's own JS rules.
+// The haptics and secure store native modules are absent under Jest: fakes that keep each
+// library's own JS rules.
 jest.mock('expo-haptics', () =>
   jest.requireActual('./src/platform/haptics/fakeExpoHaptics.testing'),
 );
 jest.mock('expo-secure-store', () =>
   jest.requireActual('./src/platform/secure_store/fakeExpoSecureStore.testing'),
-);
-jest.mock('expo-local-authentication', () =>
-  jest.requireActual('./src/platform/local_authentication/fakeExpoLocalAuthentication.testing'),
 );

@@ -171,8 +171,10 @@ describe('demo back end', () => {
     // Another request gets its answer meanwhile.
     expect((await httpGet(`${held.url}/__demo/settings-fault`)).status).toBe(200);
     expect(settled).toBe(false);
+    // Expected before the close: the request fails while the server closes.
+    const failed = expect(request).rejects.toThrow();
     await held.close();
-    await expect(request).rejects.toThrow();
+    await failed;
   });
 
   test('silent holds every back-end request open while the app and the shop pages still load', async () => {
@@ -186,8 +188,9 @@ describe('demo back end', () => {
     ].map((path) => httpGet(`${silent.url}${path}`).finally(() => settled.push(path)));
     expect((await httpGet(`${silent.url}/shop/`)).status).toBe(200);
     expect(settled).toEqual([]);
+    const failed = Promise.all(held.map((request) => expect(request).rejects.toThrow()));
     await silent.close();
-    for (const request of held) await expect(request).rejects.toThrow();
+    await failed;
   });
 
   test("secondOrigin moves the shop's pages to 127.0.0.1 and changes nothing else", async () => {

@@ -3,11 +3,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { createDemoSignIn } from './demoSignIn';
+import { demoAssociationFiles } from './demoAppLinks';
+import { createDemoSignIn, IDENTITY_PROVIDER_PATH } from './demoSignIn';
+import type { DemoIdentityProvider } from './identityProvider';
 import { encodeLatin1Json } from './encodeLatin1Json';
 import { isLoopback } from './isLoopback';
 import { isLoopbackHost } from './isLoopbackHost';
 import { notificationPage } from './notifications';
+import { paymentReturnPage } from './paymentReturn';
 import { DEMO_PORT, onDemoPort } from './onDemoPort';
 import {
   isSettingsFault,
@@ -39,6 +42,11 @@ export type DemoServerOptions = {
    * `npm start` on another port). Default false: the document as written.
    */
   readonly followsPort?: boolean;
+  /**
+   * Run the demo's identity provider (oidc-provider) on `http://127.0.0.1:<port>/idp`, the demo
+   * shop's sign-in. Default false: the sign-in routes answer that there is none.
+   */
+  readonly identityProvider?: boolean;
 };
 
 export type DemoServer = {
@@ -53,6 +61,7 @@ export type DemoServer = {
 const SETTINGS_DOCUMENT = join(__dirname, 'data', 'settings.json');
 const PUBLIC = join(__dirname, 'public');
 const JSON_UTF8 = 'application/json; charset=utf-8';
+const HTML_UTF8 = 'text/html; charset=utf-8';
 const MAX_CONTROL_BODY = 4096;
 
 /** Croatian shop paths (what the app's language mapping produces) and the pages behind them. */
@@ -142,7 +151,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let settingsFile = options.settingsFile ?? SETTINGS_DOCUMENT;
   let fault: SettingsFault = 'none';
   const held = new Set<http.ServerResponse>();
-  const signInReply = createDemoSignIn();
+  let signInReply = createDemoSignIn(undefined);
+  let identityProvider: DemoIdentityProvider | undefined;
+  const associationFiles = demoAssociationFiles();
   let listeningPort = port;
 
   async function settingsReply(): Promise<Reply | undefined> {
@@ -207,6 +218,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   async function staticReply(pathname: string): Promise<Reply> {
     if (pathname === '/shop') return { status: 301, headers: { Location: '/shop/' } };
+    // A shop link that the server sends on to another site (the payment provider's page).
+    if (pathname === '/shop/tovabb-demo-pay') {
+      const provider = `http://127.0.0.1:${listeningPort}/shop/fizetesi-szolgaltato`;
+      return { status: 302, headers: { Location: provider } };
+    }
     if (pathname.startsWith('/images/') || pathname.startsWith('/shop/')) {
       const aliased = SHOP_ALIASES[pathname] ?? pathname;
       const withPage =
@@ -257,8 +273,22 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
 
+    if (identityProvider !== undefined && pathname.startsWith(`${IDENTITY_PROVIDER_PATH}/`)) {
+      identityProvider.handle(request, response);
+      return;
+    }
+    const signIn = await signInReply(request, pathname, query);
+    if (signIn !== undefined) {
+      send(request, response, signIn);
+      return;
+    }
     if (pathname === '/__demo/settings-fault') {
       send(request, response, await controlReply(request));
+      return;
+    }
+    if (request.method === 'POST' && pathname === '/shop/rendeles') {
+      const body = paymentReturnPage(await readBody(request));
+      send(request, response, { status: 200, headers: { 'Content-Type': HTML_UTF8 }, body });
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -273,9 +303,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       hold();
       return;
     }
-    const signIn = signInReply(request, pathname, query);
-    if (signIn !== undefined) {
-      send(request, response, signIn);
+    // What verifies the app's links, as a shop serves it: JSON, no redirect.
+    const association = associationFiles.get(pathname);
+    if (association !== undefined) {
+      send(request, response, json(200, association));
       return;
     }
     if (pathname === '/api/settings/settings.php') {
@@ -321,6 +352,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const actualPort = (server.address() as AddressInfo).port;
   listeningPort = actualPort;
+  if (options.identityProvider === true) {
+    // Loaded only here: the provider is an ES module that the unit tests' runner does not load.
+    const { createDemoIdentityProvider } = await import('./identityProvider');
+    identityProvider = createDemoIdentityProvider(actualPort);
+    signInReply = createDemoSignIn(identityProvider.client);
+  }
 
   return {
     url: `http://localhost:${actualPort}`,

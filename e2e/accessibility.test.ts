@@ -44,6 +44,9 @@ journey('the start screens have no serious accessibility violation', async (app)
   await page.getByTestId('onboarding-screen').waitFor();
   await settle(page);
   await audit('onboarding');
+  // The frame's own names are the document's, in the shopper's language.
+  await page.getByRole('region', { name: 'Bemutató' }).waitFor();
+  await page.getByRole('img', { name: '1. dia, összesen 3' }).waitFor();
 
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('home-screen').waitFor();
@@ -70,10 +73,10 @@ journey(
     await settle(page);
     await audit('home with tabs');
     // The roles and names of the phones reach the browser: in the document's words where it has them.
-    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Nyelvek, Magyar', exact: true }).waitFor();
     await page.getByRole('button', { name: /^Értesítések, \d+$/ }).waitFor();
-    await page.getByRole('button', { name: /^Cart, \d+ items?$/ }).waitFor();
+    await page.getByRole('button', { name: /^Kosár, \d+ termék$/ }).waitFor();
     assert.equal(await page.getByRole('tablist').getByRole('tab').count(), settings.tab.length);
     const selected = page.getByRole('tab', { selected: true });
     assert.equal(await selected.getAttribute('data-testid'), 'tab-item-0');

@@ -15,9 +15,10 @@ journey('checkout opens in a clean web page screen and its end loads in the tab'
   await openHome(app);
   const cart = await goToShopPage(page, '/shop/kosar');
   await cart.locator('html[data-shopframe="yes"]').waitFor();
+  // A tab's frame lets no page of another origin start Payment Request; the checkout's does.
   assert.equal(
     await page.locator('[data-testid="home-page-0"] iframe').getAttribute('allow'),
-    'payment',
+    null,
   );
 
   await cart.locator('#checkout-link').click();
@@ -53,3 +54,29 @@ journey('checkout opens in a clean web page screen and its end loads in the tab'
   await order.locator('#order-confirmed').waitFor();
   await order.locator('html[data-shopframe="yes"]').waitFor();
 });
+
+journey(
+  'a payment provider that returns with a POST: the order page gets its body',
+  async (app) => {
+    const { page } = app;
+    await openHome(app);
+    const cart = await goToShopPage(page, '/shop/kosar');
+    await cart.locator('#checkout-link').click();
+    const screen = page.getByTestId('web-screen');
+    await screen.waitFor();
+    const checkout = await (await screen.locator('iframe').elementHandle())?.contentFrame();
+    assert.ok(checkout);
+    await checkout.waitForURL(/\/shop\/penztar$/);
+    await checkout.locator('#checkout-pay-provider[href^="http://127.0.0.1:"]').click();
+    await checkout.waitForURL(/^http:\/\/127\.0\.0\.1:8099\/shop\/fizetesi-szolgaltato$/);
+    await checkout.locator('#provider-pay').click();
+    // The return loads where the provider sent it, body and all, not again with GET in the tab.
+    await checkout.waitForURL(/^http:\/\/localhost:8099\/shop\/rendeles$/);
+    await checkout.locator('#order-payment', { hasText: 'demo-pay-4711' }).waitFor();
+    assert.match((await tabFrame(page, 0)).url(), /\/shop\/kosar/);
+    // Back to the shop from there: the checkout is over and the tab shows it.
+    await checkout.locator('#order-continue').click();
+    await screen.waitFor({ state: 'detached' });
+    await waitForTabUrl(page, 0, (url) => /\/shop\/$/.test(url));
+  },
+);

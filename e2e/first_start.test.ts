@@ -5,7 +5,9 @@ import { journey, readPreference } from './support';
 journey('first start with the onboarding on', async ({ page, server }) => {
   // Hold the first settings request back a little, so the initial screen is seen loading.
   let held = false;
+  let asked = 0;
   await page.route('**/api/settings/settings.php', async (route) => {
+    asked += 1;
     if (!held) {
       held = true;
       await new Promise((resolve) => setTimeout(resolve, 800));
@@ -32,4 +34,6 @@ journey('first start with the onboarding on', async ({ page, server }) => {
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await readPreference(page, 'secondrun'), null);
+  // The splash screen took the document the initial screen had just fetched.
+  assert.equal(asked, 1);
 });

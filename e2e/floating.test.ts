@@ -28,7 +28,7 @@ async function webScreenFrame(page: Page, matches: (url: string) => boolean): Pr
 
 /** Opens the shortcuts and waits until their opening has run. */
 async function openShortcuts(page: Page): Promise<void> {
-  const main = page.getByRole('button', { name: 'Shortcuts' });
+  const main = page.getByRole('button', { name: 'Gyorsgombok' });
   await main.click();
   await page.getByTestId('floating-overlay').waitFor();
   await page.getByTestId('floating-shortcut-2').waitFor({ state: 'visible' });
@@ -70,7 +70,7 @@ journey('the speed dial opens with its titles and a shortcut opens its shop page
 
   await openShortcuts(page);
   assert.equal(
-    await page.getByRole('button', { name: 'Shortcuts' }).getAttribute('aria-expanded'),
+    await page.getByRole('button', { name: 'Gyorsgombok' }).getAttribute('aria-expanded'),
     'true',
   );
   for (const [index, title] of ['Írj nekünk WhatsAppon', 'Messenger', 'Üzleteink'].entries()) {
@@ -111,7 +111,7 @@ journey(
     assert.equal(await page.getByRole('button', { name: 'Üzleteink' }).count(), 0);
 
     await openShortcuts(page);
-    await page.getByRole('button', { name: 'Close shortcuts' }).waitFor();
+    await page.getByRole('button', { name: 'Gyorsgombok bezárása' }).waitFor();
     // Three shortcuts at distance 90 in a quarter circle: left, halfway, up. A shortcut (41 wide)
     // sits 4 in from the corner before it moves, so its centre is 3.5 off the close button's (56).
     const close = await centre(page.getByTestId('floating-close'));

@@ -67,3 +67,63 @@ journey('the home screen is walked by keyboard alone', async (app) => {
     await page.waitForTimeout(100);
   }
 });
+
+journey('Escape closes the side menu, the open shortcuts and a dialog', async (app) => {
+  const { page } = app;
+  await openHome(app);
+  await waitForTabUrl(page, 0, (url) => url.startsWith('http://localhost:8099/shop/'));
+
+  await page.getByTestId('app-bar-icon-icon_menu').click();
+  await page.getByTestId('side-menu').waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('side-menu').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('floating-button').click();
+  await page.getByTestId('floating-overlay').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('floating-overlay').waitFor({ state: 'detached' });
+
+  await page.goBack();
+  await page.locator('[role="dialog"]', { has: page.getByTestId('exit-dialog') }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+  // With nothing open, Escape asks nothing (the back action would ask whether to leave).
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('exit-dialog').count(), 0);
+});
+
+journey('Escape closes the open circle menu', async (app) => {
+  const { page, server } = app;
+  server.setSettingsFault('floatingCircle');
+  await openHome(app);
+  await page.getByTestId('floating-button').click();
+  await page.getByTestId('floating-close').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('floating-close').waitFor({ state: 'detached' });
+});
+
+journey("the onboarding's slides follow the arrow keys", async ({ page, server }) => {
+  await page.goto(server.url);
+  const dots = page.getByTestId('onboarding-dots');
+  await dots.waitFor();
+  const slide = (number: number) =>
+    page.waitForFunction(
+      ([shown]) =>
+        document.querySelector('[data-testid="onboarding-dots"]')?.getAttribute('aria-label') ===
+        shown,
+      [`${number}. dia, összesen 3`],
+      { timeout: 2000 },
+    );
+  await slide(1);
+  await page.keyboard.press('ArrowRight');
+  await slide(2);
+  await page.keyboard.press('ArrowRight');
+  await slide(3);
+  // The last slide is the end of the row.
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(500);
+  await slide(3);
+  await page.keyboard.press('ArrowLeft');
+  await slide(2);
+});

@@ -18,7 +18,8 @@ journey('the next start asks for a language and the age', async (app) => {
     await page.getByTestId('age-dialog-message').innerText(),
     'Jeste li navršili 18 godina?',
   );
-  assert.equal(await page.getByTestId('age-no').innerText(), 'No');
+  // The demo document gives the question in each language it offers.
+  assert.equal(await page.getByTestId('age-no').innerText(), 'Ne');
   assert.equal(await page.getByTestId('age-yes').innerText(), 'Da');
 
   await page.getByTestId('age-yes').click();
@@ -32,3 +33,20 @@ journey('the next start asks for a language and the age', async (app) => {
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await page.getByTestId('language-gate').count(), 0);
 });
+
+for (const [row, language, question, no, yes] of [
+  [2, 'English', 'Are you 18 or older?', 'No', 'Yes'],
+  [3, 'Arabic', 'هل بلغت 18 عامًا أو أكثر؟', 'لا', 'نعم'],
+] as const) {
+  journey(`the age question is asked in ${language} when ${language} is chosen`, async (app) => {
+    const { page } = app;
+    await passFirstStart(app);
+    await page.reload();
+    await page.getByTestId('language-gate').waitFor();
+    await page.getByTestId(`language-row-${row}`).click();
+    await page.getByTestId('age-dialog').waitFor();
+    assert.equal(await page.getByTestId('age-dialog-message').innerText(), question);
+    assert.equal(await page.getByTestId('age-no').innerText(), no);
+    assert.equal(await page.getByTestId('age-yes').innerText(), yes);
+  });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import settings from '../demo/data/settings.json';
-import { waitForTabUrl } from './openHome';
+import { openHome, waitForTabUrl } from './openHome';
 import { journey } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -65,5 +65,39 @@ for (const size of SIZES) {
       assertOnScreen(testID, await box(page.getByTestId(testID)), page);
     }
     await screenshot(`home-${size.name}`);
+  });
+}
+
+const SHORTCUT_SIZES = [
+  { name: 'an upright phone', width: 390, height: 844 },
+  { name: 'a common Android phone on its side', width: 800, height: 360 },
+  { name: 'a short window', width: 640, height: 300 },
+] as const;
+
+for (const size of SHORTCUT_SIZES) {
+  journey(`the open shortcuts stay between the bars on ${size.name}`, async (app) => {
+    const { page } = app;
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await openHome(app);
+    await page.getByTestId('floating-button').click();
+    await page.getByTestId('floating-overlay').waitFor();
+    // The shortcuts rise in turn: measure once the last has risen.
+    await page.waitForTimeout(600);
+    const top = await box(page.getByTestId('app-bar-home'));
+    const tabs = await box(page.getByTestId('tab-bar'));
+    for (const index of settings.floating.keys()) {
+      const what = `shortcut ${index}`;
+      // Where there is no room for them, the titles are left out (the buttons keep their names).
+      const label = page.getByTestId(`floating-label-${index}`);
+      const parts = [`floating-shortcut-${index}`];
+      if ((await label.count()) > 0) parts.push(`floating-label-${index}`);
+      for (const part of parts) {
+        const shown = await box(page.getByTestId(part));
+        assertOnScreen(what, shown, page);
+        assert.ok(shown.y >= top.y + top.height - 0.5, `${part} reaches over the top bar`);
+        assert.ok(shown.y + shown.height <= tabs.y + 0.5, `${part} reaches over the tab bar`);
+      }
+    }
+    await app.screenshot(`shortcuts-${size.width}x${size.height}`);
   });
 }

@@ -100,21 +100,21 @@ studioJourney(
   },
 );
 
-studioJourney('an Arabic language chosen for the preview mirrors the app', async (journey) => {
+studioJourney('a Hebrew language chosen for the preview mirrors the app', async (journey) => {
   const { page } = journey;
   await previewApp(page, 'home-screen');
   await page.getByTestId('section-Languages and texts').locator('summary').click();
   await page.locator('#root_languages__add').click();
   const added = demo.languages.length;
-  await page.locator(`#root_languages_${added}_code`).fill('ar');
-  await page.locator(`#root_languages_${added}_app_lang_code`).fill('ar');
-  await page.locator(`#root_languages_${added}_title_native`).fill('العربية');
+  await page.locator(`#root_languages_${added}_code`).fill('he');
+  await page.locator(`#root_languages_${added}_app_lang_code`).fill('he');
+  await page.locator(`#root_languages_${added}_title_native`).fill('עברית');
   await page.locator(`#root_languages_${added}_rtl`).fill('1');
   await page
     .getByTestId('preview-language')
-    .locator('option[value="ar"]')
+    .locator('option[value="he"]')
     .waitFor({ state: 'attached' });
-  await page.getByTestId('preview-language').selectOption('ar');
+  await page.getByTestId('preview-language').selectOption('he');
   await waitForPreview(page, isMirrored, 'mirrored top-bar icons');
 
   // With no tab entries of its own, the tabs show the default language's titles, as the
@@ -125,7 +125,7 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
   await page
     .getByTestId('finding')
     .filter({ hasText: 'tab[0].translation' })
-    .filter({ hasText: 'no entry for "ar": the tab shows the title of "hu"' })
+    .filter({ hasText: 'no entry for "he": the tab shows the title of "hu"' })
     .waitFor();
 
   // What the preview's app stored is its own: the app `npm start` serves on this origin sees none.
@@ -139,57 +139,59 @@ studioJourney('an Arabic language chosen for the preview mirrors the app', async
   );
   assert.ok(keys.includes(`${PREVIEW_STORAGE_PREFIX}shopframe.language_code`));
 
-  // A finding's path takes the owner to that field of the form, its section opened.
+  // A finding's path takes the owner to that field of the form, its section opened (a language
+  // without a flag is only a note, which the studio leaves out: a code given twice is a warning).
+  await page.locator(`#root_languages_${added}_app_lang_code`).fill('hu');
   await page.getByTestId('section-Languages and texts').locator('summary').click();
   assert.equal(await page.locator(`#root_languages_${added}_code`).count(), 0);
   await page
     .getByTestId('finding')
-    .filter({ hasText: `languages[${added}].code` })
+    .filter({ hasText: `languages[${added}].app_lang_code` })
     .click();
   assert.equal(
     await page.evaluate(() => document.activeElement?.id),
-    `root_languages_${added}_code`,
+    `root_languages_${added}_app_lang_code`,
   );
 });
 
 studioJourney(
-  'Arabic added as a copy of Hungarian: every entry copied, marked to translate, and mirrored',
+  'Persian added as a copy of Hungarian: every entry copied, marked to translate, and mirrored',
   async ({ page }) => {
     await previewApp(page, 'home-screen');
     const languages = page.getByTestId('section-Languages and texts');
     await languages.locator('summary').click();
-    await page.getByTestId('new-language-code').fill('ar');
+    await page.getByTestId('new-language-code').fill('fa');
     await page.getByTestId('new-language-from').selectOption('hu');
     await page.getByTestId('add-language').click();
-    // The tab rows in Arabic read as the Hungarian ones until translated.
+    // The tab rows in Persian read as the Hungarian ones until translated.
     await page
-      .locator(`[data-testid="root_tab_0_translation-ar"] [data-testid="to-translate"]`)
+      .locator(`[data-testid="root_tab_0_translation-fa"] [data-testid="to-translate"]`)
       .waitFor();
     assert.equal(
-      await page.locator('#root_tab_0_translation_ar_title').inputValue(),
+      await page.locator('#root_tab_0_translation_fa_title').inputValue(),
       demo.tab[0].translation.find((entry) => entry.lang === 'hu')!.title,
     );
-    await page.locator('#root_tab_0_translation_ar_title').fill('الرئيسية');
+    await page.locator('#root_tab_0_translation_fa_title').fill('خانه');
     assert.equal(
       await page
-        .locator(`[data-testid="root_tab_0_translation-ar"] [data-testid="to-translate"]`)
+        .locator(`[data-testid="root_tab_0_translation-fa"] [data-testid="to-translate"]`)
         .count(),
       0,
     );
     await page
       .getByTestId('preview-language')
-      .locator('option[value="ar"]')
+      .locator('option[value="fa"]')
       .waitFor({ state: 'attached' });
-    await page.getByTestId('preview-language').selectOption('ar');
+    await page.getByTestId('preview-language').selectOption('fa');
     await waitForPreview(
       page,
       async (frame) =>
-        (await frame.getByTestId('tab-item-0').innerText({ timeout: 500 })).includes('الرئيسية') &&
+        (await frame.getByTestId('tab-item-0').innerText({ timeout: 500 })).includes('خانه') &&
         (await isMirrored(frame)),
-      'the Arabic tab title, right to left',
+      'the Persian tab title, right to left',
     );
     assert.equal(
-      await page.getByTestId('finding').filter({ hasText: 'no entry for "ar"' }).count(),
+      await page.getByTestId('finding').filter({ hasText: 'no entry for "fa"' }).count(),
       0,
     );
   },
@@ -257,6 +259,12 @@ studioJourney(
     );
   },
 );
+
+studioJourney("the preview's sign-in goes to the demo's identity provider", async ({ running }) => {
+  const answer = await fetch(`${running.preview.url}/shop/login`, { redirect: 'manual' });
+  assert.equal(answer.status, 302);
+  assert.match(answer.headers.get('location') ?? '', /^http:\/\/127\.0\.0\.1:\d+\/idp\//);
+});
 
 studioJourney(
   'a reload keeps the unsaved edit, and undo crosses the reload',

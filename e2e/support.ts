@@ -73,7 +73,9 @@ export async function whenPortIsFree<T>(start: () => Promise<T>): Promise<T> {
 
 // Journey files (and the benchmark) may run side by side; the fixed port lets them take turns.
 export function startServerWhenPortIsFree(webRoot = WEB_ROOT): Promise<DemoServer> {
-  return whenPortIsFree(() => startDemoServer({ port: DEMO_PORT, webRoot }));
+  return whenPortIsFree(() =>
+    startDemoServer({ port: DEMO_PORT, webRoot, identityProvider: true }),
+  );
 }
 
 /**

@@ -16,6 +16,25 @@ export const frameTextKeys = [
   'scanner_flash_on',
   'scanner_flash_off',
   'scanner_cancel',
+  // What a screen reader says for the frame's controls; "{count}" and "{number}" are filled in.
+  'label_menu',
+  'label_cart',
+  'label_cart_items',
+  'label_cart_one_item',
+  'label_reload',
+  'label_back',
+  'label_forward',
+  'label_scan',
+  'label_exit',
+  'label_logo',
+  'label_close_menu',
+  'label_shortcuts',
+  'label_close_shortcuts',
+  'label_shortcut',
+  'label_introduction',
+  'label_slide',
+  'label_flash',
+  'label_social',
 ] as const;
 
 export type FrameTextKey = (typeof frameTextKeys)[number];
@@ -35,7 +54,32 @@ const englishTexts: Readonly<Record<FrameTextKey, string>> = {
   scanner_flash_on: 'Flash on',
   scanner_flash_off: 'Flash off',
   scanner_cancel: 'Cancel',
+  label_menu: 'Menu',
+  label_cart: 'Cart',
+  label_cart_items: '{count} items',
+  label_cart_one_item: '1 item',
+  label_reload: 'Reload',
+  label_back: 'Back',
+  label_forward: 'Forward',
+  label_scan: 'Scan QR code',
+  label_exit: 'Exit',
+  label_logo: 'Logo',
+  label_close_menu: 'Close menu',
+  label_shortcuts: 'Shortcuts',
+  label_close_shortcuts: 'Close shortcuts',
+  label_shortcut: 'Shortcut {number}',
+  label_introduction: 'Introduction',
+  label_slide: 'Slide {number} of {count}',
+  label_flash: 'Flash',
+  label_social: 'Social link',
 };
+
+/** `text` with each "{name}" of `values` replaced by its value; other braces stay as written. */
+export function fillFrameText(text: string, values: Readonly<Record<string, number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
 
 const hungarianAgeTexts: Partial<Record<FrameTextKey, string>> = {
   age_question: 'Elmúltál már 18 éves?',

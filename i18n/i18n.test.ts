@@ -215,7 +215,8 @@ describe("the frame's own texts", () => {
     maintenance_title: 'Down for maintenance',
     scanner_no_camera: '',
   };
-  beforeEach(() => I18n.refreshI18n(settings([lang('en', english), lang('ar', {}, '1')])));
+  const arabic = { label_menu: 'القائمة', label_slide: 'الشريحة {number} من {count}' };
+  beforeEach(() => I18n.refreshI18n(settings([lang('en', english), lang('ar', arabic, '1')])));
 
   test.each([
     // Given by the document in the current language: shown.
@@ -226,8 +227,18 @@ describe("the frame's own texts", () => {
     ['en', 'scanner_no_camera', 'No camera was found, so no code can be scanned.'],
     ['ar', 'age_question', 'Jeste li navršili 18 godina?'],
     ['hu', 'age_question', 'Elmúltál már 18 éves?'],
+    // Screen-reader labels: the document's in its language, else English.
+    ['ar', 'label_menu', 'القائمة'],
+    ['en', 'label_menu', 'Menu'],
   ] as const)('in %s, %s reads %j', (code, key, text) => {
     expect(activate(code).frameText(key)).toBe(text);
     expect(I18n.frameTextIn(code, key)).toBe(text);
+  });
+
+  test.each([
+    ['ar', 'الشريحة 2 من 3'],
+    ['en', 'Slide 2 of 3'],
+  ])('in %s, a label with places reads them filled in', (code, text) => {
+    expect(activate(code).frameTextWith('label_slide', { number: 2, count: 3 })).toBe(text);
   });
 });

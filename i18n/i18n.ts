@@ -1,6 +1,6 @@
 import { SharedPref } from '../src/helpers/SharedPref';
 import { Settings } from '../src/models/settings';
-import { builtInFrameText, type FrameTextKey } from './frameTexts';
+import { builtInFrameText, fillFrameText, type FrameTextKey } from './frameTexts';
 import { canonicalLanguageCode, Locale } from './locale';
 import { buildTranslationTable, type TranslationTable } from './translationTable';
 import { TranslationTableChanges } from './TranslationTableChanges';
@@ -132,6 +132,11 @@ export class I18n {
   /** One of the frame's own texts: the current language's from the document, else built in. */
   frameText(key: FrameTextKey): string {
     return I18n.frameTextIn(this.locale.languageCode, key);
+  }
+
+  /** A frame text with its "{count}"-style places filled in, as "Slide {number} of {count}". */
+  frameTextWith(key: FrameTextKey, values: Readonly<Record<string, number>>): string {
+    return fillFrameText(this.frameText(key), values);
   }
 
   /** One of the frame's own texts in the language `code`: the document's, else built in. */

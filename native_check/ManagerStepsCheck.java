@@ -1,17 +1,10 @@
 package com.reactnativecommunity.webview;
 
 import android.webkit.CookieManager;
-import android.webkit.WebSettings;
-
-import androidx.webkit.WebSettingsCompat;
-import androidx.webkit.WebViewFeature;
 
 import com.facebook.react.bridge.ReactContext;
 
-/**
- * The steps the patch adds where the manager makes a web view, on stubs: Payment Request on where
- * WebView has it (and no crash where not), and the cookie store written out at every pause.
- */
+/** The step the patch adds where the manager makes a web view, on stubs: the cookie store written out at every pause. */
 public final class ManagerStepsCheck {
     private static int failures = 0;
 
@@ -23,17 +16,6 @@ public final class ManagerStepsCheck {
     }
 
     public static void main(String[] args) {
-        WebSettings settings = new WebSettings();
-
-        WebViewFeature.supportsPaymentRequest = false;
-        expect(!RNCWebViewPaymentRequest.enable(settings), "an older WebView: reported as not enabled");
-        expect(WebSettingsCompat.enabled == null, "an older WebView: the switch is left alone");
-
-        WebViewFeature.supportsPaymentRequest = true;
-        expect(RNCWebViewPaymentRequest.enable(settings), "WebView 136+: reported as enabled");
-        expect(Boolean.TRUE.equals(WebSettingsCompat.enabled), "WebView 136+: the switch is on");
-        expect(WebSettingsCompat.enabledOn == settings, "WebView 136+: on the view's own settings");
-
         CookieManager cookies = CookieManager.getInstance();
         ReactContext context = new ReactContext();
         // Three web views made in one context: one listener.
@@ -52,6 +34,6 @@ public final class ManagerStepsCheck {
         if (failures > 0) {
             System.exit(1);
         }
-        System.out.println("Manager steps: Payment Request where WebView has it; cookies flushed at every pause.");
+        System.out.println("Manager steps: cookies flushed at every pause.");
     }
 }

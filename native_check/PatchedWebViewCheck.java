@@ -116,16 +116,19 @@ public final class PatchedWebViewCheck {
         ReactContext.currentActivity = null;
     }
 
-    private static void expectFrameFlag(String name, final boolean isForMainFrame) {
+    private static void expectFrameFlags(String name, final boolean isForMainFrame, final boolean isRedirect) {
         RNCWebView view = new RNCWebView();
         new RNCWebViewClient().shouldOverrideUrlLoading(view, new WebResourceRequest() {
             @Override public Uri getUrl() { return Uri.parse("https://ads.example/frame"); }
             @Override public boolean isForMainFrame() { return isForMainFrame; }
+            @Override public boolean isRedirect() { return isRedirect; }
         });
-        Object flag = view.shouldStartEvents.isEmpty() ? null : ((Arguments.Map) view.shouldStartEvents.get(0)).get("isTopFrame");
-        boolean ok = Boolean.valueOf(isForMainFrame).equals(flag);
+        Arguments.Map event = view.shouldStartEvents.isEmpty() ? null : (Arguments.Map) view.shouldStartEvents.get(0);
+        Object topFrame = event == null ? null : event.get("isTopFrame");
+        Object redirect = event == null ? null : event.get("isRedirect");
+        boolean ok = Boolean.valueOf(isForMainFrame).equals(topFrame) && Boolean.valueOf(isRedirect).equals(redirect);
         if (!ok) failures += 1;
-        System.out.println((ok ? "ok     " : "FAILED ") + name + ": isTopFrame " + flag);
+        System.out.println((ok ? "ok     " : "FAILED ") + name + ": isTopFrame " + topFrame + ", isRedirect " + redirect);
     }
 
     private static void expectOrigin(String url, String expected) {
@@ -160,8 +163,9 @@ public final class PatchedWebViewCheck {
         expectPosition("the shop's page, the app without location: granted by the user", shop, SHOP + "/shop/", shopPrompt, SHOP + "/shop/", "allow " + shopPrompt, true);
         expectPosition("the shop's page, left for a foreign page while the user was asked", shop, SHOP + "/shop/", shopPrompt, FOREIGN + "/", "deny " + shopPrompt, true);
 
-        expectFrameFlag("a frame's navigation", false);
-        expectFrameFlag("the main frame's navigation", true);
+        expectFrameFlags("a frame's navigation", false, false);
+        expectFrameFlags("the main frame's navigation", true, false);
+        expectFrameFlags("a server redirect of the main frame's navigation", true, true);
 
         expectOrigin("HTTP://LocalHost:8099/shop", SHOP);
         expectOrigin("https://shop.example:443/", "https://shop.example");

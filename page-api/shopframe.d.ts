@@ -99,9 +99,10 @@ interface ShopFrameApi {
   readonly secret: {
     set(key: string, value: string): Promise<null>;
     /**
-     * The value, after the shopper passed the device's Face ID, fingerprint or passcode check
-     * (rejects when they did not, or when the phone has no check set up); null, without a
-     * check, for a key never set.
+     * The value, after the shopper passed the phone's own Face ID or fingerprint prompt (rejects
+     * when they did not); null, without a prompt, for a key never set and for one the phone made
+     * unreadable when a fingerprint or face was added or removed. `set` rejects on a phone
+     * without a fingerprint or face set up.
      */
     get(key: string): Promise<string | null>;
     /** Whether there was such a key. */

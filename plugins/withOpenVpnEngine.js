@@ -15,6 +15,9 @@ const {
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { engineLibraryProblems } = require('./engineLibraries');
+const { addManifestToTarget, writePrivacyManifest } = require('./extensionPrivacyManifest');
+
 const TUNNEL_SOURCE = 'PacketTunnelProvider.swift';
 // The app target links its pods statically (no use_frameworks!, which the app and its extensions
 // would have to share): the pod's podspec defines no module, so Swift's `import OpenVPNAdapter`
@@ -109,9 +112,10 @@ const withEngineJniLibs = (config) =>
   withDangerousMod(config, [
     'android',
     async (mod) => {
+      const isRelease = process.env.EAS_BUILD_PROFILE === RELEASE_PROFILE;
       const source = path.join(mod.modRequest.projectRoot, JNI_LIBS_FOLDER);
       if (!fs.existsSync(source)) {
-        if (process.env.EAS_BUILD_PROFILE === RELEASE_PROFILE) {
+        if (isRelease) {
           throw new Error(
             `react-native-simple-openvpn: no ${JNI_LIBS_FOLDER}/ folder, so the "${RELEASE_PROFILE}" build would ship a VPN that never connects. Unpack the engine's jniLibs into ${JNI_LIBS_FOLDER}/<abi>/ (see README, "Building for Android and iOS").`,
           );
@@ -120,6 +124,16 @@ const withEngineJniLibs = (config) =>
           `react-native-simple-openvpn: no ${JNI_LIBS_FOLDER}/ folder; the Android tunnel fails until its libraries are there.`,
         );
         return mod;
+      }
+      // What Google Play refuses, or what fails at the first connect, stops a store build here:
+      // nothing later in an EAS build reads the libraries.
+      const problems = engineLibraryProblems(source).map(
+        (problem) => `${JNI_LIBS_FOLDER}/${problem}`,
+      );
+      if (problems.length > 0) {
+        const text = `react-native-simple-openvpn: the engine's libraries cannot ship:\n  ${problems.join('\n  ')}`;
+        if (isRelease) throw new Error(`${text}\n(see README, "Building for Android and iOS")`);
+        console.warn(text);
       }
       const target = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'jniLibs');
       fs.cpSync(source, target, { recursive: true });
@@ -229,6 +243,12 @@ function entitlementsPlist(appGroup) {
 `;
 }
 
+// What the extension's binary reaches of Apple's "required reason" APIs: the provider's own code
+// none; OpenVPN 3 in the OpenVPNAdapter pod stat()s the files it reads from its own container.
+const TUNNEL_ACCESSED_APIS = [
+  { category: 'NSPrivacyAccessedAPICategoryFileTimestamp', reasons: ['C617.1'] },
+];
+
 // The extension's files, and its pod: the engine's OpenVPN library lives in the extension only.
 const withTunnelFiles = (config, { targetName, appGroup }) =>
   withDangerousMod(config, [
@@ -246,6 +266,7 @@ const withTunnelFiles = (config, { targetName, appGroup }) =>
         path.join(folder, `${targetName}.entitlements`),
         entitlementsPlist(appGroup),
       );
+      writePrivacyManifest(iosRoot, targetName, TUNNEL_ACCESSED_APIS);
 
       const podfile = path.join(iosRoot, 'Podfile');
       fs.writeFileSync(podfile, podfileWithTunnel(fs.readFileSync(podfile, 'utf8'), targetName));
@@ -266,6 +287,7 @@ const withTunnelTarget = (config, { targetName, bundleIdentifier, deploymentTarg
     project.addBuildPhase([TUNNEL_SOURCE], 'PBXSourcesBuildPhase', 'Sources', target.uuid);
     project.addBuildPhase([], 'PBXResourcesBuildPhase', 'Resources', target.uuid);
     project.addBuildPhase([], 'PBXFrameworksBuildPhase', 'Frameworks', target.uuid);
+    addManifestToTarget(project, targetName);
     // Built before the app, which embeds it. The xcode library adds no dependency to a project
     // that has neither of its sections yet.
     const objects = project.hash.project.objects;

@@ -2,6 +2,9 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ENGINE_LIBRARIES } from './engineLibraries';
+import { elfFixture, PT_LOAD } from '../scripts/elfFixture';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const withOpenVpnEngine = require('./withOpenVpnEngine');
 
@@ -66,13 +69,28 @@ test('a production build without the engine libraries stops, saying what to do',
   );
 });
 
+function putEngine(alignment: number) {
+  const folder = join(project, 'vpn_jniLibs', 'arm64-v8a');
+  mkdirSync(folder, { recursive: true });
+  for (const library of ENGINE_LIBRARIES) {
+    writeFileSync(join(folder, library), elfFixture(64, true, [[PT_LOAD, alignment]]));
+  }
+}
+
 test('a production build with the libraries copies them into the Android project', async () => {
-  mkdirSync(join(project, 'vpn_jniLibs', 'arm64-v8a'), { recursive: true });
-  writeFileSync(join(project, 'vpn_jniLibs', 'arm64-v8a', 'libovpnutil.so'), 'library');
+  putEngine(0x4000);
   await copyJniLibs(project, 'production');
   expect(
     existsSync(
       join(project, 'android', 'app', 'src', 'main', 'jniLibs', 'arm64-v8a', 'libovpnutil.so'),
     ),
   ).toBe(true);
+});
+
+test('a production build stops naming each library Google Play would refuse; others warn', async () => {
+  putEngine(0x1000);
+  const named = /vpn_jniLibs\/arm64-v8a\/libopenvpn\.so: segments aligned to 4096 B/;
+  await expect(copyJniLibs(project, 'production')).rejects.toThrow(named);
+  await copyJniLibs(project, 'preview');
+  expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(named));
 });

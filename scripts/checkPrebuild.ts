@@ -11,12 +11,19 @@ import { join } from 'node:path';
 
 import {
   admobAppIds,
+  APP_PRIVACY_MANIFEST,
   PAYMENT_INTENT_ACTIONS,
+  PUSH_EXTENSION_TARGET,
   QUERIED_SCHEMES,
+  readAppLinks,
   readConfiguration,
   readIdentifiers,
+  readUsageTexts,
+  usageTextLocales,
   VPN_EXTENSION_TARGET,
 } from '../app.config';
+import { failedCases, type PrebuildCase } from './prebuildCases';
+import { checkAppLinksPrebuilds } from './appLinksPrebuild';
 import {
   checkAndroid,
   checkEasExtensions,
@@ -24,6 +31,14 @@ import {
   checkOpenVpnLibrary,
   type NativeExpectations,
 } from './prebuildChecks';
+import {
+  applyVariant,
+  storeBuildCases,
+  type StoreUploadExpectations,
+  storeUploadCases,
+  type VariantCase,
+  variantsOf,
+} from './storeUploadCases';
 
 const ROOT = join(__dirname, '..');
 /** Generated or installed folders: the scratch copy links node_modules and builds the rest. */
@@ -35,6 +50,8 @@ const NOT_COPIED = new Set([
   '.git',
   '.expo',
   'e2e-artifacts',
+  // Where TMPDIR points in a worktree: the scratch copy is made inside it.
+  '.tmp',
 ]);
 
 /** A scratch copy of the project with node_modules linked; the caller removes it. */
@@ -47,17 +64,27 @@ export function scratchCopy(): string {
   return dir;
 }
 
-export function prebuild(dir: string): void {
+/** `expo prebuild` in the folder, for an EAS profile (none: a local build). */
+export function runPrebuild(
+  dir: string,
+  { profile, platform = 'all' }: { profile?: string; platform?: 'android' | 'all' } = {},
+): { status: number | null; output: string } {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  delete env.EAS_BUILD_PROFILE;
+  if (profile !== undefined) env.EAS_BUILD_PROFILE = profile;
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['prebuild', '--no-install', '--clean', '--platform', 'all'],
-    { cwd: dir, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    ['prebuild', '--no-install', '--clean', '--platform', platform],
+    { cwd: dir, env, encoding: 'utf8' },
   );
-  if (result.status !== 0) {
-    throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
-  }
+  return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
+}
+
+export function prebuild(dir: string): void {
+  const { status, output } = runPrebuild(dir);
+  if (status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
   // What the build's own plugins warn about (the VPN engine's missing libraries) stays visible.
-  for (const line of `${result.stdout}\n${result.stderr}`.split('\n')) {
+  for (const line of output.split('\n')) {
     if (line.includes('react-native-simple-openvpn:')) console.warn(line.trim());
   }
 }
@@ -95,8 +122,69 @@ export function expectations(): NativeExpectations {
     appGroup: ids.ios_app_group,
     vpnExtensionTarget: VPN_EXTENSION_TARGET,
     vpnExtensionBundleIdentifier: ids.ios_vpn_extension_bundle_identifier,
-    pushExtensionTarget: 'OneSignalNotificationServiceExtension',
+    pushExtensionTarget: PUSH_EXTENSION_TARGET,
   };
+}
+
+/** What the build's configuration asks of a store upload. */
+export function storeUploadExpectations(): StoreUploadExpectations {
+  const configuration = readConfiguration();
+  const texts = readUsageTexts();
+  return {
+    vpnExtensionTarget: VPN_EXTENSION_TARGET,
+    pushExtensionTarget: PUSH_EXTENSION_TARGET,
+    usageTexts: texts.en,
+    localizedUsageTexts: Object.fromEntries(
+      Object.entries(usageTextLocales(configuration, texts)).map(([language, { ios }]) => [
+        language,
+        ios,
+      ]),
+    ),
+    appPrivacyManifest: APP_PRIVACY_MANIFEST,
+  };
+}
+
+/** The case tables checked on the project's own prebuild; a new table joins this list. */
+export function prebuildCaseTables(): PrebuildCase[][] {
+  return [storeUploadCases(storeUploadExpectations())];
+}
+
+/** The case tables checked on prebuilds of changed copies, one prebuild per variant. */
+export function variantCaseTables(): VariantCase[][] {
+  return [storeBuildCases(storeUploadExpectations())];
+}
+
+/** Prebuilds each variant the cases name in a scratch copy and checks its cases there. */
+export function failedVariantCases(cases: readonly VariantCase[]): string[] {
+  const failures: string[] = [];
+  for (const variant of variantsOf(cases)) {
+    const dir = scratchCopy();
+    try {
+      applyVariant(dir, variant);
+      const result = runPrebuild(dir, variant);
+      const projects = {
+        androidDir: join(dir, 'android'),
+        iosDir: join(dir, 'ios'),
+        appName: existsSync(join(dir, 'ios')) ? xcodeProjectName(join(dir, 'ios')) : '',
+      };
+      for (const entry of cases.filter((candidate) => candidate.variant === variant)) {
+        let holds: boolean;
+        try {
+          holds = entry.holds({ ...result, projects });
+        } catch {
+          holds = false;
+        }
+        if (!holds) {
+          failures.push(
+            `${variant.name}: ${entry.target} ${entry.file}: ${entry.key}: expected ${entry.expected}`,
+          );
+        }
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  return failures;
 }
 
 function main(): number {
@@ -105,15 +193,27 @@ function main(): number {
   try {
     prebuild(dir);
     const iosDir = join(dir, 'ios');
+    const projects = {
+      androidDir: join(dir, 'android'),
+      iosDir,
+      appName: existsSync(iosDir) ? xcodeProjectName(iosDir) : '',
+    };
     const failures = [
       ...checkAndroid(join(dir, 'android'), expected).map((name) => `android: ${name}`),
       ...(existsSync(iosDir)
         ? checkIos(iosDir, xcodeProjectName(iosDir), expected).map((name) => `ios: ${name}`)
         : ['ios: no ios folder']),
       ...checkEasExtensions(resolvedConfig(dir), expected).map((name) => `eas: ${name}`),
+      ...checkAppLinksPrebuilds(dir, readAppLinks(readConfiguration())?.hosts ?? [], {
+        scratchCopy,
+        prebuild,
+        xcodeProjectName,
+      }).map((name) => `app links: ${name}`),
       ...checkOpenVpnLibrary(join(ROOT, 'node_modules', 'react-native-simple-openvpn')).map(
         (name) => `react-native-simple-openvpn: ${name}`,
       ),
+      ...prebuildCaseTables().flatMap((cases) => failedCases(projects, cases)),
+      ...variantCaseTables().flatMap((cases) => failedVariantCases(cases)),
     ];
     if (failures.length > 0) {
       console.error(

@@ -5,11 +5,14 @@ import { join } from 'node:path';
 import {
   expectations,
   prebuild,
+  prebuildCaseTables,
   resolvedConfig,
   scratchCopy,
   xcodeProjectName,
 } from './checkPrebuild';
+import { failedCases } from './prebuildCases';
 import { checkAndroid, checkEasExtensions, checkIos, checkOpenVpnLibrary } from './prebuildChecks';
+import { withoutEngineWarnings } from './withoutEngineWarnings';
 
 // One real prebuild; each case breaks one generated file in a copy and expects its name back.
 let project: string;
@@ -19,7 +22,7 @@ const expected = expectations();
 
 beforeAll(() => {
   project = scratchCopy();
-  prebuild(project);
+  withoutEngineWarnings(() => prebuild(project));
   appName = xcodeProjectName(join(project, 'ios'));
   config = resolvedConfig(project);
 }, 120_000);
@@ -237,3 +240,64 @@ function declaredExtensions(resolved: unknown): { targetName?: unknown }[] {
   return (extra.eas.build.experimental.ios as { appExtensions: { targetName?: unknown }[] })
     .appExtensions;
 }
+
+describe('the case tables', () => {
+  const cases = prebuildCaseTables().flat();
+  const projectsIn = (iosDir: string) => ({
+    androidDir: join(project, 'android'),
+    iosDir,
+    appName,
+  });
+
+  test('every case holds on the prebuild', () => {
+    expect(failedCases(projectsIn(join(project, 'ios')), cases)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the VPN manifest out of its Resources phase',
+      '<app>.xcodeproj/project.pbxproj',
+      (text: string) =>
+        text.replace(
+          /(ShopFrameVPN-Info\.plist[\s\S]*?files = \(\n)(\t+\w+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,\n)/,
+          '$1',
+        ),
+      'Resources phase of ShopFrameVPN: expected PrivacyInfo.xcprivacy',
+    ],
+    [
+      'a push team left "undefined"',
+      '<app>.xcodeproj/project.pbxproj',
+      (text: string) =>
+        text.replaceAll(
+          'PRODUCT_NAME = "OneSignalNotificationServiceExtension";',
+          'PRODUCT_NAME = "OneSignalNotificationServiceExtension";\n\t\t\t\tDEVELOPMENT_TEAM = undefined;',
+        ),
+      'OneSignalNotificationServiceExtension <app>.xcodeproj/project.pbxproj: DEVELOPMENT_TEAM',
+    ],
+    [
+      'a Hungarian text missing',
+      '<app>/Supporting/hu.lproj/InfoPlist.strings',
+      (text: string) => text.replace(/^NSMotionUsageDescription = .*$/m, ''),
+      'hu.lproj/InfoPlist.strings: NSMotionUsageDescription',
+    ],
+    [
+      'a launch image the catalog lacks',
+      '<app>/SplashScreen.storyboard',
+      (text: string) => text.replace('image="SplashScreenLogo"', 'image="SplashScreen"'),
+      'SplashScreen.storyboard: image=',
+    ],
+    [
+      'a reason missing from the app manifest',
+      '<app>/PrivacyInfo.xcprivacy',
+      (text: string) => text.replace('<string>85F4.1</string>', ''),
+      'NSPrivacyAccessedAPICategoryDiskSpace: expected E174.1, 85F4.1',
+    ],
+  ])('%s is named', (_name, file, edit, failure) => {
+    const copy = brokenCopy('ios', file, edit);
+    try {
+      expect(failedCases(projectsIn(copy), cases).join('\n')).toContain(failure);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  });
+});

@@ -3,11 +3,11 @@
  * missing or wrong, so a failing run says which permission, scheme, id, group or target it is.
  */
 import plist from '@expo/plist';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { elfLoadAlignment } from './elfLoadAlignment';
+import { engineLibraryProblems } from '../plugins/engineLibraries';
 
 /** What the build's configuration asks the native projects for. */
 export type NativeExpectations = {
@@ -64,7 +64,6 @@ const IOS_USAGE_TEXTS = [
 const IOS_USAGE_TEXTS_NOT_WANTED = [
   'NSLocationAlwaysUsageDescription',
   'NSLocationAlwaysAndWhenInUseUsageDescription',
-  'NSMotionUsageDescription',
 ];
 
 const ALL_ORIENTATIONS = [
@@ -226,29 +225,13 @@ export function checkAndroid(androidDir: string, expected: NativeExpectations): 
   return found.failures;
 }
 
-const PAGE_16_KB = 16 * 1024;
-
 /**
- * The native libraries the build copies in (the VPN engine's): each must be an ELF library, and
- * the 64-bit ones 16 KB page aligned, which Google Play requires of apps targeting Android 15+.
+ * The native libraries the build copied in (the VPN engine's), read as the plugin reads them for a
+ * store build: ELF, 16 KB pages for 64-bit, every library the engine loads, no C++ runtime.
  */
 export function checkJniLibs(jniLibsDir: string): string[] {
   if (!existsSync(jniLibsDir)) return [];
-  const failures: string[] = [];
-  const files = readdirSync(jniLibsDir, { recursive: true, encoding: 'utf8' }).filter((file) =>
-    file.endsWith('.so'),
-  );
-  for (const file of files.sort()) {
-    const found = elfLoadAlignment(readFileSync(join(jniLibsDir, file)));
-    if (found.kind === 'not elf') {
-      failures.push(`jniLibs/${file}: not an ELF library`);
-    } else if (found.bits === 64 && found.alignment < PAGE_16_KB) {
-      failures.push(
-        `jniLibs/${file}: segments aligned to ${found.alignment} B, not 16 KB (Google Play refuses it for Android 15+)`,
-      );
-    }
-  }
-  return failures;
+  return engineLibraryProblems(jniLibsDir).map((problem) => `jniLibs/${problem}`);
 }
 
 /**

@@ -12,6 +12,7 @@ import { stopOnSignals } from '../demo/stopOnSignals';
 import { readBuildDefaultLanguage } from '../settings_check/buildConfiguration';
 import { checkSettings } from '../settings_check/checkSettings';
 import { formatReport } from '../settings_check/formatReport';
+import { freePortAfter, isPortInUse, portInUseMessage, probePort } from './portInUse';
 import { exportWeb, isExportFresh, WEB_ROOT } from './webExport';
 
 /** The file after `--settings`, from where npm was started; undefined without the option. */
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
   // The build's configuration names the demo's own port; on any other, the app is built to ask
   // the port it is served from.
   const apiBaseUrl = port === DEMO_PORT ? undefined : `http://localhost:${port}`;
+  await probePort(port);
   if (process.argv.includes('--rebuild') || !isExportFresh(apiBaseUrl)) {
     console.log(`Building the web app into dist/web${apiBaseUrl ? ` for ${apiBaseUrl}` : ''} ...`);
     await exportWeb(apiBaseUrl);
@@ -49,6 +51,7 @@ async function main(): Promise<void> {
     webRoot: WEB_ROOT,
     settingsFile,
     followsPort: true,
+    identityProvider: true,
   });
   console.log(`ShopFrame is running at ${server.url}`);
   if (settingsFile !== undefined) {
@@ -59,7 +62,15 @@ async function main(): Promise<void> {
   stopOnSignals(server);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
+main().catch(async (error: unknown) => {
+  console.error(
+    isPortInUse(error)
+      ? await portInUseMessage(
+          error.port,
+          'the app and the demo back end',
+          `PORT=${await freePortAfter(error.port)} npm start`,
+        )
+      : error,
+  );
   process.exit(1);
 });

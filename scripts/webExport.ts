@@ -4,12 +4,12 @@
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist', 'web');
 /** The back end an export made for another port asks; absent for the configuration's own. */
-const API_BASE_STAMP = join(WEB_ROOT, '.api_base_url');
+const apiBaseStamp = (root: string) => join(root, '.api_base_url');
 const SOURCES = [
   'main.tsx',
   'app.config.ts',
@@ -32,19 +32,23 @@ function newestChange(path: string): number {
   );
 }
 
-function stampedApiBase(): string | undefined {
-  return existsSync(API_BASE_STAMP) ? readFileSync(API_BASE_STAMP, 'utf8') : undefined;
+function stampedApiBase(root: string): string | undefined {
+  const stamp = apiBaseStamp(root);
+  return existsSync(stamp) ? readFileSync(stamp, 'utf8') : undefined;
 }
 
-export function isExportFresh(apiBaseUrl: string | undefined): boolean {
-  const index = join(WEB_ROOT, 'index.html');
-  if (!existsSync(index) || stampedApiBase() !== apiBaseUrl) return false;
+export function isExportFresh(apiBaseUrl: string | undefined, root = WEB_ROOT): boolean {
+  const index = join(root, 'index.html');
+  if (!existsSync(index) || stampedApiBase(root) !== apiBaseUrl) return false;
   const built = statSync(index).mtimeMs;
   return SOURCES.every((source) => newestChange(join(ROOT, source)) <= built);
 }
 
-/** Exports the web app; with `apiBaseUrl`, one that asks that back end instead of the configuration's. */
-export async function exportWeb(apiBaseUrl: string | undefined): Promise<void> {
+/**
+ * Exports the web app into `root`; with `apiBaseUrl`, one that asks that back end instead of the
+ * configuration's.
+ */
+export async function exportWeb(apiBaseUrl: string | undefined, root = WEB_ROOT): Promise<void> {
   // Read by scripts/webConfiguration.js when Metro bundles the configuration.
   const env = {
     ...process.env,
@@ -55,14 +59,18 @@ export async function exportWeb(apiBaseUrl: string | undefined): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-      { cwd: ROOT, stdio: 'inherit', env },
+      ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, root)],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env,
+      },
     );
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export ended with code ${code}`)),
     );
   });
-  if (apiBaseUrl === undefined) rmSync(API_BASE_STAMP, { force: true });
-  else writeFileSync(API_BASE_STAMP, apiBaseUrl);
+  if (apiBaseUrl === undefined) rmSync(apiBaseStamp(root), { force: true });
+  else writeFileSync(apiBaseStamp(root), apiBaseUrl);
 }

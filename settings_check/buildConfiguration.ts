@@ -15,3 +15,15 @@ export function readBuildDefaultLanguage(file = BUILD_CONFIGURATION): string | u
     return undefined;
   }
 }
+
+/** The hosts of the build's optional "app_links"; none when the file or the key cannot be read. */
+export function readBuildLinkHosts(file = BUILD_CONFIGURATION): readonly string[] {
+  try {
+    const configuration: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    const links = (configuration as { app_links?: { hosts?: unknown } } | null)?.app_links;
+    const hosts = links?.hosts;
+    return Array.isArray(hosts) ? hosts.filter((host) => typeof host === 'string') : [];
+  } catch {
+    return [];
+  }
+}

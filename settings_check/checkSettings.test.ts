@@ -175,11 +175,6 @@ describe('what the app takes but shows wrongly', () => {
       ['settings[2].value', 'settings[9].value'],
     ],
     [
-      'a language without a flag in the build',
-      language({ code: 'de', app_lang_code: 'hu' }),
-      ['languages[0].code'],
-    ],
-    [
       'a language missing some interface texts',
       language({ translations: ((base.languages as Json[])[0].translations as Json[]).slice(2) }),
       ['languages[0].translations'],
@@ -250,12 +245,12 @@ describe('what the app takes but shows wrongly', () => {
 });
 
 describe("a language without the frame's own entries", () => {
-  // The studio's journey makes the same document: the demo's with Arabic added and nothing else.
-  const withArabic = (document: Json): Json => ({
+  // The studio's journey makes the same document: the demo's with Hebrew added and nothing else.
+  const withHebrew = (document: Json): Json => ({
     ...document,
     languages: [
       ...(document.languages as Json[]),
-      { ...(document.languages as Json[])[0], code: 'ar', app_lang_code: 'ar', rtl: '1' },
+      { ...(document.languages as Json[])[0], code: 'he', app_lang_code: 'he', rtl: '1' },
     ],
   });
   const messagesAt = (report: CheckReport, path: string) =>
@@ -264,25 +259,76 @@ describe("a language without the frame's own entries", () => {
   test.each<[string, Json, string, string]>([
     [
       'the tabs fall back to the default language',
-      withArabic(demo),
+      withHebrew(demo),
       'tab[0].translation',
-      'no entry for "ar": the tab shows the title of "hu" and loads the page of "hu"',
+      'no entry for "he": the tab shows the title of "hu" and loads the page of "hu"',
     ],
     [
       "the app's title and home fall back to the default language",
-      withArabic(demo),
+      withHebrew(demo),
       'applicationTranslation',
-      'no entry for "ar": the top bar title and menu header show the title of "hu" and home loads the page of "hu"',
+      'no entry for "he": the top bar title and menu header show the title of "hu" and home loads the page of "hu"',
     ],
     [
       'a tab with no entry in any language shows nothing',
-      withArabic({ ...demo, tab: [{ ...demo.tab[0], translation: [] }] }),
+      withHebrew({ ...demo, tab: [{ ...demo.tab[0], translation: [] }] }),
       'tab[0].translation',
-      'no entry for "hu", "hr", "en", "ar": the tab shows no title and loads no page',
+      'no entry for "hu", "hr", "en", "ar", "he": the tab shows no title and loads no page',
     ],
   ])('%s', async (_name, document, path, message) => {
     expect(messagesAt(await check(document), path)).toEqual([message]);
   });
+});
+
+test('a language without a flag in the build is a note: the list and the top bar show its letters', async () => {
+  const document = {
+    ...base,
+    languages: [{ ...(base.languages as Json[])[0], code: 'ar', app_lang_code: 'ar' }],
+  };
+  const report = await check(document);
+  expect(report.findings.filter((found) => found.path === 'languages[0].code')).toEqual([
+    expect.objectContaining({
+      severity: 'note',
+      path: 'languages[0].code',
+      message: expect.stringContaining('the letters AR in a circle'),
+    }),
+  ]);
+  expect(faults(report)).not.toContain('warning languages[0].code');
+});
+
+test.each([
+  ['English without them', 'en', false, true],
+  ['Arabic without them', 'ar', false, true],
+  ['Hungarian without them (its own built in)', 'hu', false, false],
+  ['Croatian without them (its own built in)', 'hr', false, false],
+  ['English with them', 'en', true, false],
+])('the 18+ texts: %s', async (_, code, hasAgeTexts, isWarned) => {
+  const first = (base.languages as Json[])[0];
+  const ageTexts = ['age_title', 'age_question', 'age_yes', 'age_no'].map((key) => ({
+    lang_key: key,
+    lang_value: `${key} in ${code}`,
+  }));
+  const translations = (first.translations as Json[]).filter(
+    (text) => !String(text.lang_key).startsWith('age_'),
+  );
+  const document = {
+    ...base,
+    languages: [
+      first,
+      {
+        ...first,
+        code,
+        app_lang_code: code,
+        translations: [...translations, ...(hasAgeTexts ? ageTexts : [])],
+      },
+    ],
+  };
+  const report = await check(document);
+  const warned = report.findings.filter(
+    (found) => found.path === 'languages[1].translations' && found.message.includes('in Croatian'),
+  );
+  expect(warned).toHaveLength(isWarned ? 1 : 0);
+  if (isWarned) expect(warned[0].severity).toBe('warning');
 });
 
 describe('clean documents', () => {

@@ -1,6 +1,7 @@
 import { Settings } from '../src/models/settings';
 import { httpGet } from '../src/platform/http/node';
 import type { HttpGet } from '../src/platform/http/types';
+import { appLinkWarnings } from './appLinkWarnings';
 import { clearTextPageWarnings } from './clearTextPageWarnings';
 import { contrastWarnings } from './contrastWarnings';
 import type { Finding } from './Finding';
@@ -29,6 +30,8 @@ export type CheckOptions = {
   readonly get?: HttpGet;
   /** The build's start language ("defaultLanguage"), which the document should offer. */
   readonly buildDefaultLanguage?: string;
+  /** The hosts whose links the build claims ("app_links.hosts"), which should be the shop's. */
+  readonly buildLinkHosts?: readonly string[];
 };
 
 /** For a document the reader takes: what still stops the start, and what shows wrongly. */
@@ -41,6 +44,7 @@ async function warningsOf(document: unknown, options: CheckOptions): Promise<Fin
     ...(options.buildDefaultLanguage === undefined
       ? []
       : buildLanguageWarnings(settings, options.buildDefaultLanguage)),
+    ...appLinkWarnings(settings, options.buildLinkHosts ?? []),
     ...pageUrlWarnings(settings),
     ...clearTextPageWarnings(settings),
     ...signInCheckoutWarnings(settings),

@@ -1,5 +1,6 @@
 import { isLoopbackHost } from '../demo/isLoopbackHost';
 import type { Settings } from '../src/models/settings';
+import { readWebAddress } from '../src/platform/address/readAddress';
 import type { Finding } from './Finding';
 import { pageUrls } from './pageUrlWarnings';
 
@@ -10,10 +11,9 @@ import { pageUrls } from './pageUrlWarnings';
 export function clearTextPageWarnings(settings: Settings): Finding[] {
   return pageUrls(settings)
     .filter(([, url]) => {
-      if (url === undefined || !URL.canParse(url)) return false;
+      const address = readWebAddress(url);
       // Loopback addresses only serve a preview on the developer's own machine, never a shopper.
-      const { protocol, host } = new URL(url);
-      return protocol === 'http:' && !isLoopbackHost(host);
+      return address?.scheme === 'http' && !isLoopbackHost(address.hostAndPort);
     })
     .map(([path, url]) => ({
       severity: 'warning',

@@ -82,23 +82,27 @@ function interfaceTextWarnings(settings: Settings, result: ReturnType<typeof tab
   return found;
 }
 
-function flagWarnings(settings: Settings): Finding[] {
+const note = (path: string, message: string): Finding => ({ severity: 'note', path, message });
+
+// No flag is a choice as good as a flag (no country's flag fits a language of many countries):
+// both places draw the code's letters in a circle instead, so this is only for information.
+function flagNotes(settings: Settings): Finding[] {
   const flags = appFacts.flagCodes();
   const found: Finding[] = [];
   settings.languages.forEach((language, index) => {
     const listed = language.code;
     if (listed !== undefined && !flags.has(listed.toLowerCase())) {
       found.push(
-        warning(
+        note(
           `languages[${index}].code`,
-          `no flag image in this build for "${listed}" (assets/img/flag/${listed.toLowerCase()}.png): the language list shows none`,
+          `no flag image in this build for "${listed}" (assets/img/flag/${listed.toLowerCase()}.png): the language list shows the letters ${listed.toUpperCase()} in a circle instead`,
         ),
       );
     }
     const chosen = language.app_lang_code;
     if (chosen !== undefined && chosen !== listed && !flags.has(chosen.toLowerCase())) {
       found.push(
-        warning(
+        note(
           `languages[${index}].app_lang_code`,
           `no flag image in this build for "${chosen}": the top bar shows the letters ${chosen.toUpperCase()} instead`,
         ),
@@ -172,11 +176,16 @@ function pageTextWarnings(settings: Settings): Finding[] {
   return found;
 }
 
+const ageTextKeys = frameTextKeys.filter((key) => key.startsWith('age_'));
+/** The languages whose built-in 18+ question is their own: Hungarian, and Croatian for the rest. */
+const BUILT_IN_AGE_LANGUAGES: ReadonlySet<string> = new Set(['hu', 'hr']);
+
 /** The frame's own texts that show together: one given alone leaves the others built in. */
 const frameTextGroups: readonly (readonly [string, readonly FrameTextKey[]])[] = [
-  ['the 18+ question', frameTextKeys.filter((key) => key.startsWith('age_'))],
+  ['the 18+ question', ageTextKeys],
   ['the maintenance screen', frameTextKeys.filter((key) => key.startsWith('maintenance_'))],
   ['the scanner', frameTextKeys.filter((key) => key.startsWith('scanner_'))],
+  ['the screen-reader labels', frameTextKeys.filter((key) => key.startsWith('label_'))],
 ];
 
 function frameTextWarnings(settings: Settings, result: ReturnType<typeof table>): Finding[] {
@@ -188,6 +197,18 @@ function frameTextWarnings(settings: Settings, result: ReturnType<typeof table>)
     const last = settings.languages.findLastIndex((other) => other.app_lang_code === code);
     if (code === undefined || last !== index) return;
     const texts = result.table.get(code);
+    const missingAge = ageTextKeys.filter((key) => (texts?.get(key) ?? '') === '');
+    if (
+      missingAge.length === ageTextKeys.length &&
+      !BUILT_IN_AGE_LANGUAGES.has(canonicalLanguageCode(code))
+    ) {
+      found.push(
+        warning(
+          `languages[${index}].translations`,
+          `no 18+ texts (${quoted(ageTextKeys)}) in "${code}": its users get the 18+ question in Croatian`,
+        ),
+      );
+    }
     for (const [place, keys] of frameTextGroups) {
       const missing = keys.filter((key) => (texts?.get(key) ?? '') === '');
       if (missing.length === 0 || missing.length === keys.length) continue;
@@ -228,7 +249,7 @@ export function languageWarnings(settings: Settings): Finding[] {
   return [
     ...interfaceTextWarnings(settings, built),
     ...frameTextWarnings(settings, built),
-    ...flagWarnings(settings),
+    ...flagNotes(settings),
     ...pageTextWarnings(settings),
   ];
 }

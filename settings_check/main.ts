@@ -2,7 +2,7 @@
  * `npm run check-settings -- <file or URL> [--json] [--fetch]`: what the app makes of a settings
  * document. Exits 0 when clean, 1 with warnings only, 2 when the app would refuse it.
  */
-import { readBuildDefaultLanguage } from './buildConfiguration';
+import { readBuildDefaultLanguage, readBuildLinkHosts } from './buildConfiguration';
 import { checkSettings } from './checkSettings';
 import { formatReport } from './formatReport';
 
@@ -24,6 +24,7 @@ async function main(args: readonly string[]): Promise<number> {
   const report = await checkSettings(sources[0], {
     fetchImages: flags.includes('--fetch'),
     buildDefaultLanguage,
+    buildLinkHosts: readBuildLinkHosts(),
   });
   process.stdout.write(
     flags.includes('--json') ? `${JSON.stringify(report, null, 2)}\n` : formatReport(report),

@@ -1,8 +1,9 @@
+import { contains } from '../src/elements/navigation_policy';
 import { isVersionLabel } from '../src/elements/side_menu/menuRowKinds';
 import type { NavigationIcon } from '../src/models/navigationIcon';
 import type { Settings } from '../src/models/settings';
+import { readAddress, readWebAddress } from '../src/platform/address/readAddress';
 import type { Finding } from './Finding';
-import { isHttpAddress } from './isHttpAddress';
 import { settingValue } from './settingPath';
 
 /** Side-menu kinds that run a function of the app instead of loading their URL. */
@@ -56,7 +57,7 @@ export function pageUrls(settings: Settings): (readonly [string, string | undefi
     button.translation.forEach((text, position) => {
       const url = text.url ?? '';
       // Shortcuts for other applications leave the app on purpose.
-      if (url.includes('intent') || settings.nativeApplication.some((part) => url.includes(part))) {
+      if (url.includes('intent') || contains(settings.nativeApplication, url)) {
         return;
       }
       urls.push([`floating[${index}].translation[${position}].url`, url]);
@@ -68,14 +69,14 @@ export function pageUrls(settings: Settings): (readonly [string, string | undefi
 /** Pages the app is told to load whose address is neither http nor https. */
 export function pageUrlWarnings(settings: Settings): Finding[] {
   return pageUrls(settings)
-    .filter(([, url]) => !isHttpAddress(url ?? ''))
+    .filter(([, url]) => readWebAddress(url) === undefined)
     .map(([path, url]) => ({
       severity: 'warning',
       path,
       message:
         url === undefined || url === ''
           ? 'no address: the page stays blank'
-          : URL.canParse(url)
+          : readAddress(url) !== undefined
             ? `"${url}" is neither an http nor an https address: no page loads (the app hands it to another application, if one takes it)`
             : `"${url}" is not a whole address (it needs http:// or https://): no page loads`,
     }));

@@ -4,6 +4,7 @@ import { isJsonObject } from '../src/models/jsonMembers';
 import type { HttpGet } from '../src/platform/http/types';
 import { charsetOf, decodeText } from '../src/repository/decodeText';
 import type { Finding } from './Finding';
+import { describeJsonSyntaxError } from './jsonSyntaxError';
 
 export type SourceRead = {
   /** The settings document, when the source held JSON. */
@@ -121,7 +122,10 @@ export function readSourceText(
   try {
     body = JSON.parse(text);
   } catch (failure) {
-    return { prefix: '', findings: [...findings, error('', `not JSON: ${String(failure)}`)] };
+    return {
+      prefix: '',
+      findings: [...findings, error('', describeJsonSyntaxError(text, failure))],
+    };
   }
   if (!isJsonObject(body) || !Object.hasOwn(body, 'data')) {
     const unwrapped =

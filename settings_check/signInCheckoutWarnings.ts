@@ -1,30 +1,50 @@
+import {
+  hasScheme,
+  readAddressPrefix,
+  readAppLinkEntry,
+  readHostEntry,
+} from '../src/platform/address/addressEntries';
 import type { Settings } from '../src/models/settings';
 import type { Finding } from './Finding';
-import { isHttpAddress } from './isHttpAddress';
 
-/** A host with an optional port and path prefix, as the sign-in rule reads it. */
-const HOST_ENTRY = /^[a-z0-9.-]+(:\d+)?(\/\S*)?$/i;
-
-/** Sign-in hosts and checkout prefixes that the app can never match. */
+/**
+ * Sign-in hosts, checkout prefixes and other applications' links that the app can never match,
+ * read by the app's own readers of those entries.
+ */
 export function signInCheckoutWarnings(settings: Settings): Finding[] {
   const findings: Finding[] = [];
+  const warn = (path: string, message: string) => {
+    findings.push({ severity: 'warning', path, message });
+  };
   settings.signInHosts.forEach((entry, index) => {
-    if (HOST_ENTRY.test(entry.trim())) return;
-    findings.push({
-      severity: 'warning',
-      path: `signInHosts[${index}]`,
-      message: /^[a-z][a-z0-9+.-]*:\/\//i.test(entry)
+    if (readHostEntry(entry) !== undefined) return;
+    warn(
+      `signInHosts[${index}]`,
+      hasScheme(entry)
         ? `"${entry}" has a scheme: give the host (and path) only, such as "id.example.com/oauth/"; it matches nothing`
         : `"${entry}" is not a host: it matches nothing`,
-    });
+    );
   });
   settings.checkoutUrls.forEach((entry, index) => {
-    if (isHttpAddress(entry)) return;
-    findings.push({
-      severity: 'warning',
-      path: `checkoutUrls[${index}]`,
-      message: `"${entry}" is not a whole http(s) address prefix: no page opens as a checkout by it`,
-    });
+    const prefix = readAddressPrefix(entry);
+    if (prefix === undefined) {
+      warn(
+        `checkoutUrls[${index}]`,
+        `"${entry}" is not a whole http(s) address prefix: no page opens as a checkout by it`,
+      );
+    } else if (prefix.pathPrefix === '/') {
+      warn(
+        `checkoutUrls[${index}]`,
+        `"${entry}" has no path: every page of ${prefix.origin} opens as a checkout, in a screen that shows no address; give the checkout's path, such as "${prefix.origin}/checkout"`,
+      );
+    }
+  });
+  settings.nativeApplication.forEach((entry, index) => {
+    if (readAppLinkEntry(entry) !== undefined) return;
+    warn(
+      `nativeApplication[${index}]`,
+      `"${entry}" is neither a scheme of another application ("viber:") nor a host with an optional path ("wa.me", "facebook.com/sharer"): it opens nothing outside the app`,
+    );
   });
   return findings;
 }

@@ -1,6 +1,6 @@
 import type { Settings } from '../src/models/settings';
+import { readWebAddress } from '../src/platform/address/readAddress';
 import type { Finding } from './Finding';
-import { isHttpAddress } from './isHttpAddress';
 
 const MAINTENANCE =
   'every start that has no usable cached document, a first start included, ends in the maintenance screen';
@@ -17,7 +17,7 @@ export function splashErrors(settings: Settings): Finding[] {
   }
   return (['img_splash_url', 'logo_splash_url'] as const).flatMap((member): Finding[] => {
     const url = splash[member];
-    if (url !== undefined && isHttpAddress(url)) return [];
+    if (readWebAddress(url) !== undefined) return [];
     const what = url === undefined ? 'missing' : `"${url}" is not an http or https address`;
     return [{ severity: 'error', path: `splash.${member}`, message: `${what}: ${MAINTENANCE}` }];
   });

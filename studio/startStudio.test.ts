@@ -42,6 +42,7 @@ describe('startStudio', () => {
     port: 0,
     previewPort: 0,
     buildFolder: join(folder, 'build'),
+    previewSignIn: false,
   });
   let folder: string;
   let running: RunningStudio | undefined;

@@ -20,8 +20,18 @@ export type StudioOptions = {
   readonly port?: number;
   /** The demo back end's port: the app's configuration points at `DEMO_PORT`. */
   readonly previewPort?: number;
+  /**
+   * The preview's document is served with its demo addresses moved to the preview's port (a
+   * preview off the demo's port, with a web build that asks that port). Default false.
+   */
+  readonly previewFollowsPort?: boolean;
   /** Where the built page and the preview's copy of the web app go; default a cache folder. */
   readonly buildFolder?: string;
+  /**
+   * Whether the preview's sign-in buttons run against the demo's identity provider, as `npm start`'s
+   * do. Default true; the provider is an ES module that Jest's runner does not load.
+   */
+  readonly previewSignIn?: boolean;
 };
 
 export type RunningStudio = {
@@ -61,6 +71,8 @@ export async function startStudio(options: StudioOptions): Promise<RunningStudio
     port: options.previewPort ?? DEMO_PORT,
     webRoot: previewRoot,
     settingsFile: previewFile,
+    followsPort: options.previewFollowsPort,
+    identityProvider: options.previewSignIn ?? true,
   });
   // The last document the app accepted, for a start replayed on the owner's asking.
   let accepted: unknown = null;

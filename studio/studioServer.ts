@@ -13,6 +13,7 @@ import {
   type CheckReport,
 } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
+import { originOf } from '../src/platform/address/readAddress';
 import { textRanges } from './page/findingPlace';
 import { documentLanguages } from './page/languageCopy';
 import { DanglingLinkError, saveAtomically } from './saveAtomically';
@@ -240,7 +241,7 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
         "script-src 'self' 'unsafe-eval'",
         "style-src 'self' 'unsafe-inline'",
         "img-src 'self' data:",
-        `frame-src ${new URL(previewUrl).origin}`,
+        `frame-src ${originOf(previewUrl)}`,
       ].join('; ');
       finish(200, body, contentTypeFor(pathname === '/' ? '/index.html' : pathname));
     }

@@ -1,10 +1,12 @@
 import NetworkExtension
 import OpenVPNAdapter
+import Security
 
-// The packet tunnel react-native-simple-openvpn starts: it saves the profile text under "ovpn"
-// and the account under "username" and "password" in the provider configuration, and passes the
-// account as start options too. A tunnel started from the Settings app or on demand has no options,
-// so the saved account comes first.
+// The packet tunnel react-native-simple-openvpn starts: it saves the profile text under "ovpn" and
+// the user name under "username" in the provider configuration, the password as a keychain item of
+// the app group (an access group of this extension too) behind the protocol's passwordReference,
+// and passes the account as start options too. A tunnel started from the Settings app or on demand
+// has no options, so the saved account comes first.
 extension NEPacketTunnelFlow: OpenVPNAdapterPacketFlow {}
 
 enum TunnelError: Error {
@@ -40,7 +42,9 @@ class PacketTunnelProvider: NEPacketTunnelProvider {
       if !evaluation.autologin {
         let credentials = OpenVPNCredentials()
         credentials.username = Self.text("username", saved, options)
-        credentials.password = Self.text("password", saved, options)
+        credentials.password =
+          Self.keychainPassword(tunnelProtocol.passwordReference)
+          ?? options?["password"] as? String ?? ""
         try adapter.provide(credentials: credentials)
       }
     } catch {
@@ -62,6 +66,21 @@ class PacketTunnelProvider: NEPacketTunnelProvider {
   ) -> String {
     if let value = saved[key] as? String, !value.isEmpty { return value }
     return options?[key] as? String ?? ""
+  }
+
+  // The password the persistent keychain reference names; nil when there is none or it is gone.
+  private static func keychainPassword(_ reference: Data?) -> String? {
+    guard let reference = reference else { return nil }
+    let query: [String: Any] = [
+      kSecClass as String: kSecClassGenericPassword,
+      kSecValuePersistentRef as String: reference,
+      kSecReturnData as String: true,
+    ]
+    var result: CFTypeRef?
+    guard SecItemCopyMatching(query as CFDictionary, &result) == errSecSuccess,
+      let data = result as? Data
+    else { return nil }
+    return String(data: data, encoding: .utf8)
   }
 
   override func stopTunnel(

@@ -10,6 +10,7 @@ import { pushAndWait } from '../shell/pushAndWait';
 import { tabsEnabled } from '../shell/tabsEnabled';
 import type { WebViewKey } from '../shell/WebViewKey';
 import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
+import { useActiveI18n } from '../state/useActiveI18n';
 import { ActionButton, FloatingButtonCircle } from './FloatingButtonCircle';
 import { FloatingButtonImage } from './FloatingButtonImage';
 import { FloatingButtonSpeedDial } from './FloatingButtonSpeedDial';
@@ -26,6 +27,7 @@ type Props = {
 export function FloatingButton({ settings, webKey }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isLight } = useThemeNotifier();
+  const i18n = useActiveI18n();
   const code = useAppLanguage().currentLocale.languageCode;
   const result = useMemo(() => floatingLook(settings, isLight, code), [settings, isLight, code]);
 
@@ -63,7 +65,9 @@ export function FloatingButton({ settings, webKey }: Props) {
             key={index}
             onPress={() => press(shortcut.url)}
             backgroundColor={shortcut.backgroundColor}
-            accessibilityLabel={shortcut.title || `Shortcut ${index + 1}`}
+            accessibilityLabel={
+              shortcut.title || i18n.frameTextWith('label_shortcut', { number: index + 1 })
+            }
             testID={`floating-shortcut-${index}`}
             icon={
               <FloatingButtonImage uri={shortcut.iconUrl} size={15} color={shortcut.iconColor} />

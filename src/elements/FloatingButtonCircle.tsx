@@ -5,6 +5,8 @@ import { FloatingButtonCloseIcon } from './FloatingButtonCloseIcon';
 import { actionButtonPlacement } from './floating/actionButtonPlacement';
 import { easeOutQuad, fastOutSlowIn, mainButtonFade } from './floating/curves';
 import { elevationShadow } from './floating/elevationShadow';
+import { subscribeKeyPress } from '../platform/key_press';
+import { useActiveI18n } from '../state/useActiveI18n';
 
 const DURATION_MS = 250;
 
@@ -26,6 +28,7 @@ export function FloatingButtonCircle({
   image,
   closeIconColor,
 }: Props) {
+  const i18n = useActiveI18n();
   const [isOpen, setOpen] = useState(false);
   // The close button and the shortcuts stay drawn while they return to the corner after closing;
   // closed, they are left out, so nothing hidden can take the keyboard focus.
@@ -79,6 +82,7 @@ export function FloatingButtonCircle({
       useNativeDriver: false,
     }).start();
   };
+  useEffect(() => (isOpen ? subscribeKeyPress('Escape', _onPress) : undefined));
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="floating-circle">
@@ -103,7 +107,7 @@ export function FloatingButtonCircle({
               onPress={_onPress}
               style={[styles.closeButton, { backgroundColor: buttonColor }]}
               accessibilityRole="button"
-              accessibilityLabel="Close shortcuts"
+              accessibilityLabel={i18n.frameText('label_close_shortcuts')}
               testID="floating-close"
             >
               <FloatingButtonCloseIcon color={closeIconColor} size={24} />
@@ -132,7 +136,7 @@ export function FloatingButtonCircle({
           onPress={_onPress}
           style={[styles.mainButton, { backgroundColor: buttonColor }]}
           accessibilityRole="button"
-          accessibilityLabel="Shortcuts"
+          accessibilityLabel={i18n.frameText('label_shortcuts')}
           aria-expanded={isOpen}
           focusable={!isOpen}
           testID="floating-button"

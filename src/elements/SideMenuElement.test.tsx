@@ -93,12 +93,17 @@ async function showMenu(settings = demoSettings()) {
   return { theme, controller, scaffoldKey, onBack, pressBack, rebuild: () => rerender(home()) };
 }
 
+// The menu's slide runs on timers: held still here, it never ends (and sets state) outside the
+// test's own steps, however slow the machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockPush.mockClear();
   jest.mocked(exitApp).mockClear();
   jest.mocked(subscribeBackAction).mockClear();
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('a heading expands to its rows; a link row loads into the selected page and closes the menu', async () => {
   const { controller, scaffoldKey, onBack, pressBack } = await showMenu();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ConnectivityStatus } from '../enum/connectivity_status';
+import { runtimeAppLinks } from '../helpers/appLinks';
 import { Configuration } from '../helpers/Configuration';
 import { HexColor } from '../helpers/HexColor';
 import { useObservable } from '../helpers/useObservable';
@@ -14,7 +15,7 @@ import { saveAndShareFile } from '../platform/file_share';
 import { launcher } from '../platform/launcher';
 import { locationService } from '../platform/location';
 import { requestPermission } from '../platform/permissions';
-import { PlatformWebView } from '../platform/webview';
+import { type NavigationDetails, PlatformWebView } from '../platform/webview';
 import { isShopPage } from '../platform/webview/shopPage';
 import { allowedOrigins } from './allowed_origins';
 import { BannerAdElement } from './BannerAdElement';
@@ -23,6 +24,7 @@ import { pageApiServices } from './page_api/pageApiServices';
 import { Loader } from './Loader';
 import { navigationPolicy } from './navigation_policy';
 import { pageRoute } from './page_routes/pageRoute';
+import { isShopTopNavigation, returnsToShop } from './page_routes/shopTopNavigation';
 import { useInterstitialAds } from './useInterstitialAds';
 import { WebViewElementState } from './WebViewElementState';
 import type { WebViewKey } from '../shell/WebViewKey';
@@ -68,7 +70,8 @@ export function WebViewElement(props: WebViewElementProps) {
         inAppBrowser: createInAppBrowser(),
         requestPermission,
         pageApi: pageApiServices(language, theme),
-        openAuthSession,
+        openAuthSession: (url, scheme) =>
+          openAuthSession(url, scheme, runtimeAppLinks().signInReturnHost),
         saveFile: saveAndShareFile,
       }),
   );
@@ -89,7 +92,7 @@ export function WebViewElement(props: WebViewElementProps) {
 
   const origins = useMemo(() => allowedOrigins(settings), [settings]);
   const onShouldNavigate = useCallback(
-    (url: string, isTopFrame: boolean) => {
+    (url: string, isTopFrame: boolean, details?: NavigationDetails) => {
       const policy = () =>
         navigationPolicy(url, {
           isAndroid: Platform.OS === 'android',
@@ -100,25 +103,45 @@ export function WebViewElement(props: WebViewElementProps) {
       const route = pageRoute(url, settings);
       if (onLeaveCheckout !== undefined) {
         // The checkout is over once it reaches a shop page outside it (the order confirmation).
-        if (route !== 'cleanScreen' && isShopPage(origins, url)) {
+        // A form's return (a payment provider's POST) loads here, where it was sent, body and all.
+        if (route !== 'cleanScreen' && isShopPage(origins, url) && !details?.isFormSubmission) {
           onLeaveCheckout(url);
           return false;
         }
         return policy();
       }
-      // Only a shop page's own navigation is taken elsewhere; an address of ours loads as asked.
-      if (!isShopPage(origins, state.shownUrl)) return policy();
+      // Only the shop's own top frame opens a session or screen under the shop's name.
+      const isShops = isShopTopNavigation(
+        {
+          isTopFrame,
+          opensWindow: details?.opensWindow === true,
+          isRedirect: details?.isRedirect,
+        },
+        { shownUrl: state.shownUrl, pendingUrl: state.pendingUrl, origins },
+      );
       if (route === 'authSession') {
-        void state.signIn(url, Configuration.text('deeplink'), origins);
+        if (isShops && returnsToShop(url, origins)) {
+          void state.signIn(url, Configuration.text('deeplink'), origins);
+        } else {
+          console.log("sign-in: not the shop page's own sign-in; not opened");
+        }
         return false;
       }
-      if (route === 'cleanScreen' && onOpenCheckout !== undefined) {
+      if (route === 'cleanScreen' && isShops && onOpenCheckout !== undefined) {
         onOpenCheckout(url);
         return false;
       }
-      return policy();
+      const answer = policy();
+      if (answer === true) state.topNavigationAllowed(url);
+      return answer;
     },
     [nativeApplication, settings, origins, state, onOpenCheckout, onLeaveCheckout],
+  );
+  // Browser build: a tapped shop link that a redirect took to another origin (a shop's /login on
+  // to its provider) runs in a window of its own, the sign-in session's, as on a phone.
+  const onTapRedirected = useCallback(
+    (url: string) => void state.signIn(url, Configuration.text('deeplink'), origins),
+    [state, origins],
   );
 
   // The same element in both trees: a loaded banner outlives an offline period, hidden.
@@ -157,6 +180,7 @@ export function WebViewElement(props: WebViewElementProps) {
         onOriginChange={state.onOriginChange}
         onDownload={state.onDownload}
         onPermissionRequest={state.onPermissionRequest}
+        onTapRedirected={isClean ? undefined : onTapRedirected}
       />
       {banner}
       {isLoaderShown && (

@@ -82,6 +82,7 @@ export class WebViewElementState extends Observable {
   private inputs: WebViewElementInputs = { customCss: '', customJavascript: '' };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shown: string | undefined;
+  private pending: string | undefined;
   private isSigningIn = false;
 
   constructor(private readonly deps: WebViewElementStateDeps) {
@@ -162,6 +163,7 @@ export class WebViewElementState extends Observable {
 
   readonly onLoadStart = (url: string): void => {
     this.shown = url;
+    this.pending = undefined;
     this.isCartSetByPage = false;
     this.isLoading = true;
   };
@@ -169,6 +171,16 @@ export class WebViewElementState extends Observable {
   /** The address the web view last reported loading. */
   get shownUrl(): string | undefined {
     return this.shown;
+  }
+
+  /** The main-frame address the view was last let go to, until a page starts loading. */
+  get pendingUrl(): string | undefined {
+    return this.pending;
+  }
+
+  /** The view goes on to `url` in its main frame: what it asks next, before a load, is a redirect. */
+  topNavigationAllowed(url: string): void {
+    this.pending = url;
   }
 
   /**

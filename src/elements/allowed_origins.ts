@@ -1,6 +1,5 @@
 import type { Settings } from '../models/settings';
-import { originOf } from '../platform/webview/originOf';
-import { isHttpUrl } from '../platform/webview/webUrl';
+import { readWebAddress } from '../platform/address/readAddress';
 import { contains } from './navigation_policy';
 import { builtInRow } from './side_menu/menuRowKinds';
 
@@ -30,8 +29,9 @@ export function allowedOrigins(settings: Settings): string[] {
   }
   const origins = new Set<string>();
   for (const url of urls) {
-    if (url === undefined || !isHttpUrl(url) || contains(settings.nativeApplication, url)) continue;
-    origins.add(originOf(url));
+    const address = readWebAddress(url);
+    if (address === undefined || contains(settings.nativeApplication, address.href)) continue;
+    origins.add(address.origin);
   }
   return [...origins];
 }

@@ -1,28 +1,25 @@
 import type { Launcher } from '../platform/launcher';
-import { originOf } from '../platform/webview/originOf';
-import { isHttpUrl, mayLoadInWebView } from '../platform/webview/webUrl';
-
-/** The host of an http(s) address, in lower case; undefined for any other text. */
-function webHostOf(text: string): string | undefined {
-  if (!isHttpUrl(text)) return undefined;
-  return originOf(text)
-    .replace(/^https?:\/\//, '')
-    .replace(/:\d+$/, '');
-}
+import { isAppLink, mayLeaveApp, readAppLinkEntry } from '../platform/address/addressEntries';
+import { type Address, readAddress } from '../platform/address/readAddress';
+import { mayLoadInWebView } from '../platform/webview/webUrl';
 
 /**
- * True at the first entry of `list` that names the host of the http(s) address `text` or a
- * parent domain of it ("wa.me" takes https://wa.me/1 and https://api.wa.me/1); false for none.
- * Only the parsed host counts: an entry anywhere else in the text (a query, a path, another
- * scheme's link) is no match, so a page cannot launch an application just by mentioning one,
- * and other schemes go through the launcher's can-open check like any outside link.
+ * True at the first entry of `list` that names the address `text` as another application's: an
+ * entry of a scheme ("viber:", "hiddenshop://") takes that scheme's links; an entry of a host
+ * ("wa.me") takes web addresses on it or a host under it (https://wa.me/1, https://api.wa.me/1),
+ * and one with a path ("facebook.com/sharer") only those under the path too. Only the parsed
+ * address counts: an entry anywhere else in the text (a query, a path, another scheme's link) is
+ * no match, so a page cannot launch an application just by mentioning one.
  */
 export function contains(list: readonly string[], text: string): boolean {
-  const host = webHostOf(text);
-  if (host === undefined) return false;
-  return list.some((entry) => {
-    const name = entry.toLowerCase();
-    return name !== '' && (host === name || host.endsWith(`.${name}`));
+  const address = readAddress(text);
+  return address !== undefined && isAppLinkOf(list, address);
+}
+
+function isAppLinkOf(list: readonly string[], address: Address): boolean {
+  return list.some((text) => {
+    const entry = readAppLinkEntry(text);
+    return entry !== undefined && isAppLink(address, entry);
   });
 }
 
@@ -32,11 +29,6 @@ export type NavigationPolicyDeps = {
   launcher: Launcher;
   log?: (line: string) => void;
 };
-
-function schemeOf(url: string): string {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return match ? match[1].toLowerCase() : '';
-}
 
 /** What loads in the page: web pages, and the empty and inline documents of frames. */
 function loadsInView(url: string): boolean {
@@ -48,21 +40,6 @@ function intentIdOf(url: string): string {
   const start = url.indexOf('id%3D') + 'id%3D'.length;
   const end = url.indexOf('#Intent');
   return end >= start ? url.slice(start, end) : url.slice(start);
-}
-
-/** Schemes that are the web view's or the device's own: never handed to the launcher either. */
-const IN_APP_SCHEMES = new Set([
-  'javascript',
-  'data',
-  'file',
-  'about',
-  'chrome',
-  'blob',
-  'content',
-]);
-
-export function mayLeaveApp(url: string): boolean {
-  return !IN_APP_SCHEMES.has(schemeOf(url));
 }
 
 /** Opens `url` outside when some application can; else the view may go on to `requested`, if it is a web page. */
@@ -103,16 +80,17 @@ export function navigationPolicy(
   if (deps.isAndroid && url.includes('intent') && url.includes('maps')) {
     return openWhenPossible(url.replaceAll('intent://', 'https://'), deps, url);
   }
-  if (deps.isAndroid && schemeOf(url) === 'intent') {
+  const address = readAddress(url);
+  if (deps.isAndroid && address?.scheme === 'intent') {
     log(intentIdOf(url));
     return false;
   }
-  if (contains(deps.nativeApplication, url)) {
+  if (address !== undefined && isAppLinkOf(deps.nativeApplication, address)) {
     log(url);
     deps.launcher.open(url).catch(() => undefined);
     return false;
   }
   if (loadsInView(url)) return true;
-  if (!mayLeaveApp(url)) return false;
+  if (address === undefined || !mayLeaveApp(address.scheme)) return false;
   return openWhenPossible(url, deps);
 }

@@ -10,7 +10,13 @@ import type { WebViewKey } from '../shell/WebViewKey';
  */
 export type RootStackParamList = {
   InitialScreen: undefined;
-  SplashScreen: { settings: Settings; splashImage: Uint8Array; logoImage: Uint8Array };
+  /** `fetchedAt` (ms since the epoch): when `settings` came fresh from the back end, if it did. */
+  SplashScreen: {
+    settings: Settings;
+    splashImage: Uint8Array;
+    logoImage: Uint8Array;
+    fetchedAt?: number;
+  };
   OnBoardingScreen: { text: string; settings: Settings };
   LanguageScreen: { settings: Settings };
   LanguageScreen1: { settings: Settings; isFirstRun: boolean; prefs?: SharedPref };

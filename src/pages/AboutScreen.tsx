@@ -36,7 +36,7 @@ export function AboutScreen({ route }: ScreenProps<'AboutScreen'>) {
               key={index}
               iconUrl={social.icon_url ?? ''}
               onTap={() => void openSocialLink(social, launcher)}
-              accessibilityLabel={social.title ?? 'Social link'}
+              accessibilityLabel={social.title ?? i18n.frameText('label_social')}
               testID={`about-social-${index}`}
             />
           ))}

@@ -10,6 +10,7 @@ import { SideMenuDrawer } from '../elements/side_menu/SideMenuDrawer';
 import { TabNavigationMenu } from '../elements/TabNavigationMenu';
 import { WebViewElement } from '../elements/WebViewElement';
 import { webViewSettings } from '../elements/webViewSettings';
+import { runtimeAppLinks } from '../helpers/appLinks';
 import { Configuration } from '../helpers/Configuration';
 import { useObservable } from '../helpers/useObservable';
 import { Setting } from '../models/setting';
@@ -28,6 +29,7 @@ import { useActiveI18n } from '../state/useActiveI18n';
 import { HomeRouter } from './home/HomeRouter';
 import { renderTabUrl } from './home/homeUrls';
 import { pageCount } from './home/pageCount';
+import { useLaunchLink } from './home/useLaunchLink';
 import { useOneSignalHelper } from './home/useOneSignalHelper';
 import { usePageStarts } from './home/usePageStarts';
 
@@ -58,7 +60,15 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
         pushWebScreen: (url) => pushAndWait(navigation, 'WebScreen', { url, settings }),
         openInBrowser: (url) => browser.open(url),
         rebuild,
+        excludedLinkPaths: runtimeAppLinks().excludedPaths,
       }),
+  );
+
+  // A preloaded screen's navigation is a placeholder that dispatches nothing: the router pushes
+  // with the one of the latest render.
+  useEffect(
+    () => router.setPushWebScreen((url) => pushAndWait(navigation, 'WebScreen', { url, settings })),
+    [navigation, router, settings],
   );
 
   useOneSignalHelper(router);
@@ -79,6 +89,8 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
       }),
     [router],
   );
+
+  useLaunchLink(router);
 
   const openCheckout = useCallback(
     (url: string) =>

@@ -14,6 +14,11 @@ import { languageSettings, showLanguageScreen } from './language/showLanguageScr
 
 jest.mock('../platform/app_exit', () => ({ exitApp: jest.fn() }));
 
+// The language list renders its rows in timed batches: with the clock held, none lands outside
+// the test's own steps, however slow the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const settings = Settings.fromJson({
   languages: [
     {

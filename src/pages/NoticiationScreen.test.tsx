@@ -30,7 +30,10 @@ const notes = (from: number, n: number) =>
 
 const controllers = Array.from({ length: 5 }, () => fakeController());
 const listKey = controllers.map((controller) => livePage(controller));
-const settings = Settings.fromJson({});
+// The shop's pages are on https://shop.test, where the notifications point.
+const settings = Settings.fromJson({
+  applicationTranslation: [{ title: 'Bolt', sub_title: '', url: 'https://shop.test/', lang: 'hu' }],
+});
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The home screen underneath, opening the list over its fourth tab.

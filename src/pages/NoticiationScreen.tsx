@@ -1,13 +1,15 @@
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { allowedOrigins } from '../elements/allowed_origins';
 import { ConnectivityStatus } from '../enum/connectivity_status';
 import { AppBarItem } from '../elements/AppBarItem';
 import { FrameText } from '../elements/FrameText';
 import { useObservable } from '../helpers/useObservable';
 import type { ScreenProps } from '../navigation/RootStackParamList';
+import { createInAppBrowser } from '../platform/browser';
 import { useConnectivity } from '../state/AppStateContext';
 import { useActiveI18n } from '../state/useActiveI18n';
 import { fetchNotificationPage } from './notification/fetchNotificationPage';
@@ -22,6 +24,8 @@ export function NoticiationScreen({ navigation, route }: ScreenProps<'Noticiatio
   const i18n = useActiveI18n();
   const isOffline = useConnectivity().status === ConnectivityStatus.Offline;
   const [pager] = useState(() => new NotificationPager(fetchNotificationPage));
+  const [browser] = useState(createInAppBrowser);
+  const shopOrigins = useMemo(() => allowedOrigins(settings), [settings]);
   useObservable(pager);
 
   useEffect(() => {
@@ -30,7 +34,13 @@ export function NoticiationScreen({ navigation, route }: ScreenProps<'Noticiatio
   }, [pager]);
 
   const onPress = (item: NotificationItem) =>
-    onNotificationTap(item, { listKey, currentTab, close: () => navigation.goBack() });
+    onNotificationTap(item, {
+      listKey,
+      currentTab,
+      close: () => navigation.goBack(),
+      shopOrigins,
+      openInBrowser: (url) => browser.open(url),
+    });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="notification-screen">

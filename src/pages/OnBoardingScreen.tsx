@@ -14,6 +14,7 @@ import { HexColor } from '../helpers/HexColor';
 import type { Slider } from '../models/slider';
 import { Setting } from '../models/setting';
 import type { ScreenProps } from '../navigation/RootStackParamList';
+import { subscribeKeyPress } from '../platform/key_press';
 import { subscribeScreenReader } from '../platform/screen_reader';
 import { DirectionView } from '../platform/text_direction';
 import { SlideDots } from '../widgets/SlideDots';
@@ -51,8 +52,18 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
     _timer.start();
     // Slides moving on by themselves pull the text from under a screen reader: they wait for swipes.
     const unsubscribe = subscribeScreenReader((isOn) => (isOn ? _timer.stop() : _timer.start()));
+    // The slides run left to right in every language, so the arrows point the way they move.
+    const step = (by: number) => () => {
+      const page = Math.min(Math.max(pageRef.current + by, 0), sliders.length - 1);
+      scroller.move(offsetRef.current, page * widthRef.current);
+    };
+    const unsubscribeKeys = [
+      subscribeKeyPress('ArrowRight', step(1)),
+      subscribeKeyPress('ArrowLeft', step(-1)),
+    ];
     return () => {
       unsubscribe();
+      unsubscribeKeys.forEach((unsubscribeKey) => unsubscribeKey());
       _timer.stop();
       scroller.dispose();
     };
@@ -96,7 +107,7 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
           // A keyboard can reach the slides, and a screen reader hears what the region is.
           focusable
           role="region"
-          aria-label="Introduction"
+          aria-label={i18n.frameText('label_introduction')}
           testID="onboarding-slides"
         />
       </DirectionView>
@@ -125,7 +136,10 @@ export function OnBoardingScreen({ navigation, route }: ScreenProps<'OnBoardingS
         pointerEvents="none"
         accessible
         role="img"
-        aria-label={`Slide ${currentPage + 1} of ${sliders.length}`}
+        aria-label={i18n.frameTextWith('label_slide', {
+          number: currentPage + 1,
+          count: sliders.length,
+        })}
         testID="onboarding-dots"
       >
         {sliders.map((_, index) => (

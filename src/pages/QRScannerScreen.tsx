@@ -62,7 +62,7 @@ export function QRScannerScreen() {
             onPress={() => setTorch(!torch)}
             role="switch"
             aria-checked={torch}
-            aria-label="Flash"
+            aria-label={i18n.frameText('label_flash')}
             testID="qr-scanner-flash"
           >
             <FrameText style={styles.buttonText}>

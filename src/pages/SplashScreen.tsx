@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Config } from '../data/config';
@@ -12,35 +12,48 @@ import type { Settings } from '../models/settings';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { coverTopRight, type Size } from './splash/coverTopRight';
 import { freshSettingsDeps } from './fresh_settings/freshSettingsDeps';
+import { useMaintenanceRetry } from './fresh_settings/useMaintenanceRetry';
 import { imageDataUri } from './splash/imageDataUri';
 import { leaveSplash } from './splash/leaveSplash';
+import { fetchUnlessRecent } from './splash/recentDocument';
 import { MaintenanceMessage } from '../elements/MaintenanceMessage';
 import { SplashSequence } from './splash/SplashSequence';
 import { splashLook } from './splash/splash_look';
 
 export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
-  const { settings: createdSettings, splashImage, logoImage } = route.params;
+  const { settings: createdSettings, splashImage, logoImage, fetchedAt } = route.params;
   const theme = useThemeNotifier();
   const [settings, setSettings] = useState<Settings>(createdSettings);
   const [maintenance, setMaintenance] = useState(false);
+  const sequenceRef = useRef<SplashSequence>(undefined);
+  useMaintenanceRetry(maintenance, () => sequenceRef.current?.retry() ?? Promise.resolve(false));
 
   useEffect(() => {
     const prefs = new SharedPref();
+    const applyDeps = freshSettingsDeps(theme);
     const sequence = new SplashSequence(createdSettings, {
-      ...freshSettingsDeps(theme),
+      ...applyDeps,
+      getSettings: fetchUnlessRecent(
+        { settings: createdSettings, fetchedAt },
+        applyDeps.getSettings,
+      ),
       readBoarding: () => prefs.read('boarding'),
       saveBoarding: () => prefs.save('boarding', 'true'),
       readSecondRun: () => prefs.read('secondrun'),
       startPush: initOneSignal,
-      onSettings: setSettings,
+      onSettings: (document) => {
+        setSettings(document);
+        setMaintenance(false);
+      },
       onMaintenance: () => setMaintenance(true),
       // Built hidden beneath the splash; leaving by replace then shows this very screen.
       preloadHome: (fresh) => navigation.preload('HomeScreen', { settings: fresh }),
       navigate: (next, fresh) => leaveSplash(navigation, next, fresh, createdSettings),
     });
+    sequenceRef.current = sequence;
     sequence.start();
     return () => sequence.stop();
-  }, [createdSettings, navigation, theme]);
+  }, [createdSettings, fetchedAt, navigation, theme]);
 
   const look = splashLook(settings, (key) => Configuration.text(key));
   const splashUri = useMemo(() => imageDataUri(splashImage), [splashImage]);

@@ -1,5 +1,5 @@
 import type { HttpGet, HttpResponse } from '../platform/http';
-import { StartBudget } from './StartBudget';
+import { budgetPerAttempt, StartBudget } from './StartBudget';
 
 const answer: HttpResponse = { status: 200, header: () => undefined, body: new Uint8Array(0) };
 
@@ -47,4 +47,16 @@ test.each([
 test('before launch begins it, a budget bounds nothing', async () => {
   const get = new StartBudget(15_000).bound(answeringAfter(60_000));
   expect(await settle(get('http://shop.test/a.png'), 60_000)).toBe('answered');
+});
+
+test("a try after the start's budget is spent gets a budget of its own", async () => {
+  const start = new StartBudget(15_000);
+  start.begin();
+  const nextBudget = budgetPerAttempt(start);
+  expect(nextBudget()).toBe(start);
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(start.remainingMs()).toBe(0);
+  const retry = nextBudget();
+  expect(retry.remainingMs()).toBe(15_000);
+  expect(nextBudget()).not.toBe(retry);
 });

@@ -44,3 +44,20 @@ export class StartBudget {
 
 /** The start of this run, begun at launch by `startupDeps`. */
 export const startBudget = new StartBudget();
+
+/**
+ * The budgets of a start screen's loads: the run's start budget for its first, then one begun
+ * afresh for each try after the maintenance state, which is a start of its own.
+ */
+export function budgetPerAttempt(first: StartBudget = startBudget): () => StartBudget {
+  let isFirst = true;
+  return () => {
+    if (isFirst) {
+      isFirst = false;
+      return first;
+    }
+    const budget = new StartBudget();
+    budget.begin();
+    return budget;
+  };
+}

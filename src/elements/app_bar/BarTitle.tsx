@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Setting } from '../../models/setting';
 import type { Settings } from '../../models/settings';
+import { useActiveI18n } from '../../state/useActiveI18n';
 import { FrameText } from '../FrameText';
 import { renderLang } from './renderLang';
 
@@ -9,6 +10,7 @@ type Props = { settings: Settings; code: string };
 
 /** The bar's title: the application title ("text"), the logo ("image"), or nothing. */
 export function BarTitle({ settings, code }: Props) {
+  const i18n = useActiveI18n();
   const type = Setting.getValue(settings.settings, 'type_header');
   if (type === 'text') {
     return (
@@ -32,7 +34,7 @@ export function BarTitle({ settings, code }: Props) {
         resizeMode="contain"
         accessible
         role="img"
-        aria-label={renderLang(settings, code, 'title').trim() || 'Logo'}
+        aria-label={renderLang(settings, code, 'title').trim() || i18n.frameText('label_logo')}
         testID="app-bar-logo"
       />
     );

@@ -59,7 +59,7 @@ export function NavIcon(props: Props) {
         style={styles.button}
         onPress={() => icon !== undefined && props.onPress(icon)}
         role="button"
-        aria-label={layout.badge ? badgedName(name, layout.badge, badgeCount) : name}
+        aria-label={layout.badge ? badgedName(name, layout.badge, badgeCount, i18n) : name}
         testID={`app-bar-icon-${value}`}
       >
         <Image

@@ -1,6 +1,15 @@
+import { builtInFrameText, fillFrameText, type FrameTextKey } from '../../../i18n/frameTexts';
 import { badgedName, iconName } from './iconName';
 
-const texts = { home: 'Főoldal', share: 'Megosztás', notification: 'Értesítések' };
+const english = (key: FrameTextKey) => builtInFrameText(key, 'en');
+const texts = {
+  home: 'Főoldal',
+  share: 'Megosztás',
+  notification: 'Értesítések',
+  frameText: english,
+  frameTextWith: (key: FrameTextKey, values: Readonly<Record<string, number>>) =>
+    fillFrameText(english(key), values),
+};
 
 test.each([
   ['icon_home', 'Főoldal'],
@@ -22,5 +31,5 @@ test.each([
   ['cart', 0, 'Cart, 0 items'],
   ['message', 20, 'Értesítések, 20'],
 ] as const)('a %s badge of %i is part of the name', (kind, count, name) => {
-  expect(badgedName(kind === 'cart' ? 'Cart' : 'Értesítések', kind, count)).toBe(name);
+  expect(badgedName(kind === 'cart' ? 'Cart' : 'Értesítések', kind, count, texts)).toBe(name);
 });

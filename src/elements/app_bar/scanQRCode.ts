@@ -1,7 +1,7 @@
 import type { Settings } from '../../models/settings';
 import { tabsEnabled } from '../../shell/tabsEnabled';
 import type { HttpGet } from '../../platform/http/types';
-import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { readWebAddress, schemeForLog } from '../../platform/address/readAddress';
 import type { WebViewKey } from '../../shell/WebViewKey';
 import { isShopPage } from '../../platform/webview/shopPage';
 import { allowedOrigins } from '../allowed_origins';
@@ -35,8 +35,8 @@ export async function scanQRCode(deps: ScanDeps): Promise<void> {
   setLoading(key, true);
   try {
     if (text === undefined) return;
-    if (!isWebAddress(text)) {
-      console.log(`Scanned code ignored: not a web address (scheme ${schemeOf(text)})`);
+    if (readWebAddress(text) === undefined) {
+      console.log(`Scanned code ignored: not a web address (scheme ${schemeForLog(text)})`);
       return;
     }
     const response = await deps.head(text, 'HEAD');

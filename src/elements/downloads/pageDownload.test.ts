@@ -1,5 +1,6 @@
 import {
   DOWNLOAD_LIMIT_BYTES,
+  NOT_A_DOCUMENT_MESSAGE,
   readPageDownload,
   safeFileName,
   TOO_LARGE_MESSAGE,
@@ -18,19 +19,54 @@ test.each([
   ['folder/', 'download'],
   [undefined, 'download'],
   ['x'.repeat(300), 'x'.repeat(120)],
+  // A right-to-left override would show "invoice\u202Efdp.apk" as "invoicekpa.pdf".
+  ['invoice\u202Efdp.apk', 'invoicefdp.apk'],
+  ['a\u200Bb\u2066c\uFEFF.pdf', 'abc.pdf'],
+  ['\u0085next.pdf', '_next.pdf'],
+  // Long names are cut by whole characters, the extension kept.
+  ['\u{1F600}'.repeat(130) + '.pdf', '\u{1F600}'.repeat(116) + '.pdf'],
+  ['\u{1F600}'.repeat(130), '\u{1F600}'.repeat(120)],
+  ['x'.repeat(200) + '.pdf', 'x'.repeat(116) + '.pdf'],
 ])('the page name %p is saved as %p', (given, expected) => {
   expect(safeFileName(given)).toBe(expected);
 });
 
-test('a file within the limit is read with its type, an unknown type as bytes', () => {
+test('a file within the limit is read with its type', () => {
   expect(readPageDownload([{ name: 'a.pdf', type: 'application/pdf', data: PDF }])).toEqual({
     name: 'a.pdf',
     mimeType: 'application/pdf',
     base64: PDF,
   });
-  expect(readPageDownload([{ name: 'a.bin', type: 'text/html; x', data: PDF }]).mimeType).toBe(
-    'application/octet-stream',
-  );
+});
+
+// A document keeps its name where the name's extension is its type's; the type is the blob's, or
+// the extension's for a blob without one. Anything that could run when opened is refused.
+test.each([
+  ['szamla.pdf', 'application/pdf', 'szamla.pdf', 'application/pdf'],
+  ['Ticket.PDF', 'Application/PDF; charset=binary', 'Ticket.PDF', 'application/pdf'],
+  ['photo.jpeg', 'image/jpeg', 'photo.jpeg', 'image/jpeg'],
+  ['event.ics', 'text/calendar', 'event.ics', 'text/calendar'],
+  [
+    'boarding.pkpass',
+    'application/vnd.apple.pkpass',
+    'boarding.pkpass',
+    'application/vnd.apple.pkpass',
+  ],
+  ['orders.csv', '', 'orders.csv', 'text/csv'],
+  ['notes.txt', 'application/octet-stream', 'notes.txt', 'text/plain'],
+  ['invoice', 'application/pdf', 'invoice.pdf', 'application/pdf'],
+  ['invoice\u202Efdp.apk', 'application/pdf', 'invoicefdp.apk.pdf', 'application/pdf'],
+  ['picture.pdf', 'image/png', 'picture.pdf.png', 'image/png'],
+  ['page.html', 'text/html', undefined, undefined],
+  ['page.html', '', undefined, undefined],
+  ['page.pdf', 'text/html', undefined, undefined],
+  ['image.svg', 'image/svg+xml', undefined, undefined],
+  ['app.apk', 'application/vnd.android.package-archive', undefined, undefined],
+  ['download', '', undefined, undefined],
+])('%j of type %j is saved as %j (%s)', (name, type, savedName, mimeType) => {
+  const read = () => readPageDownload([{ name, type, data: PDF }]);
+  if (savedName === undefined) expect(read).toThrow(NOT_A_DOCUMENT_MESSAGE);
+  else expect(read()).toEqual({ name: savedName, mimeType, base64: PDF });
 });
 
 test.each([
@@ -50,5 +86,5 @@ test.each([
 test('a file of exactly the limit is taken', () => {
   // 25 MB is 3n + 1 bytes: whole groups, then one byte in a last group padded with "==".
   const data = 'A'.repeat(Math.floor(DOWNLOAD_LIMIT_BYTES / 3) * 4) + 'AA==';
-  expect(() => readPageDownload([{ name: 'max.bin', data }])).not.toThrow();
+  expect(() => readPageDownload([{ name: 'max.pdf', data }])).not.toThrow();
 });

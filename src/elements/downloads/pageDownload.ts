@@ -3,18 +3,84 @@ import type { PageFile } from '../../platform/file_share';
 /** The largest file a page may hand over. */
 export const DOWNLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 export const TOO_LARGE_MESSAGE = 'This file is larger than 25 MB and cannot be saved in the app.';
+export const NOT_A_DOCUMENT_MESSAGE =
+  'The app saves documents only (PDF, pictures, calendar entries, passes, CSV and text files); this file was not saved.';
+
 const DEFAULT_NAME = 'download';
+/** In code points, so a name is never cut inside a character. */
 const NAME_LIMIT = 120;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-const MIME = /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+$/i;
 
-/** The name a page gave, as a plain file name: no folders, no control or reserved characters. */
+/**
+ * The documents a shop hands out, each type with its extensions (the first is the one given to a
+ * name without one). Nothing here runs when opened: no web page, no script, no installer.
+ */
+const DOCUMENT_TYPES: Readonly<Record<string, readonly string[]>> = {
+  'application/pdf': ['pdf'],
+  'image/png': ['png'],
+  'image/jpeg': ['jpg', 'jpeg'],
+  'image/gif': ['gif'],
+  'image/webp': ['webp'],
+  'image/heic': ['heic'],
+  'text/calendar': ['ics'],
+  'application/vnd.apple.pkpass': ['pkpass'],
+  'text/csv': ['csv'],
+  'text/plain': ['txt'],
+};
+
+/** A blob made without a type ("" or bytes) says nothing; its name's extension then decides. */
+const UNTYPED = new Set(['', 'application/octet-stream']);
+
+/**
+ * The name a page gave, as a plain file name: no folders, no control or reserved characters,
+ * no format characters (a right-to-left override makes "invoice\u202Efdp.apk" read
+ * "invoicekpa.pdf"), at most `NAME_LIMIT` whole characters.
+ */
 export function safeFileName(given: unknown): string {
   const text = typeof given === 'string' ? given : '';
-  const base = text.split(/[/\\]/).pop() ?? '';
-  const cleaned = base.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
-  const name = cleaned.replace(/^\.+/, '').slice(0, NAME_LIMIT);
-  return name === '' ? DEFAULT_NAME : name;
+  const base = (text.split(/[/\\]/).pop() ?? '').replace(/\p{Cf}/gu, '');
+  const cleaned = base.replace(/[\u0000-\u001f\u007f-\u009f<>:"|?*]/g, '_').trim();
+  const name = cleaned.replace(/^\.+/, '');
+  return name === '' ? DEFAULT_NAME : cutName(name, NAME_LIMIT);
+}
+
+/** `name` cut to `limit` code points, its extension kept. */
+function cutName(name: string, limit: number): string {
+  const characters = Array.from(name);
+  if (characters.length <= limit) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? Array.from(name.slice(dot)) : [];
+  if (extension.length === 0 || extension.length >= limit)
+    return characters.slice(0, limit).join('');
+  const stem = Array.from(name.slice(0, dot)).slice(0, limit - extension.length);
+  return stem.join('') + extension.join('');
+}
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
+function typeOfExtension(extension: string): string | undefined {
+  return Object.keys(DOCUMENT_TYPES).find((type) => DOCUMENT_TYPES[type].includes(extension));
+}
+
+/**
+ * The file as it is saved: its type one of the documents above, given by the blob or, for a blob
+ * without a type, by the name's extension; its name ending in an extension of that type (added to a
+ * name that has another). Undefined for any other file.
+ */
+export function documentFile(
+  name: string,
+  type: string,
+): { name: string; mimeType: string } | undefined {
+  const essence = type.split(';', 1)[0].trim().toLowerCase();
+  const extension = extensionOf(name);
+  const mimeType = UNTYPED.has(essence) ? typeOfExtension(extension) : essence;
+  const extensions = mimeType === undefined ? undefined : DOCUMENT_TYPES[mimeType];
+  if (mimeType === undefined || extensions === undefined) return undefined;
+  if (extensions.includes(extension)) return { name, mimeType };
+  return { name: cutName(`${name}.${extensions[0]}`, NAME_LIMIT), mimeType };
 }
 
 /** Decoded length of base64 text, without decoding it. */
@@ -25,7 +91,8 @@ function decodedLength(base64: string): number {
 
 /**
  * Reads a page's "_saveDownload" arguments ({name, type, data}) into a file to save; throws with
- * the text the page shows its shopper when they are no file or the file is too large.
+ * the text the page shows its shopper when they are no file, the file is too large or it is no
+ * document.
  */
 export function readPageDownload(args: readonly unknown[]): PageFile {
   const first = args[0];
@@ -36,6 +103,7 @@ export function readPageDownload(args: readonly unknown[]): PageFile {
     throw new Error('not a file');
   }
   if (decodedLength(data) > DOWNLOAD_LIMIT_BYTES) throw new Error(TOO_LARGE_MESSAGE);
-  const mimeType = typeof type === 'string' && MIME.test(type) ? type : 'application/octet-stream';
-  return { name: safeFileName(name), mimeType, base64: data };
+  const file = documentFile(safeFileName(name), typeof type === 'string' ? type : '');
+  if (file === undefined) throw new Error(NOT_A_DOCUMENT_MESSAGE);
+  return { ...file, base64: data };
 }

@@ -1,7 +1,8 @@
-import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { mayLeaveApp } from '../../platform/address/addressEntries';
+import { isWebAddress, readAddress } from '../../platform/address/readAddress';
 import type { Launcher } from '../../platform/launcher';
 import type { WebViewKey } from '../../shell/WebViewKey';
-import { contains, mayLeaveApp } from '../navigation_policy';
+import { contains } from '../navigation_policy';
 
 export type OnPressIconDeps = {
   isAndroid: boolean;
@@ -47,9 +48,10 @@ export async function onPressIcon(url: string, deps: OnPressIconDeps): Promise<v
   }
   // Only web addresses load in a page: the document's URL could name any scheme. Another
   // application's link opens when some application can open it.
-  if (!isWebAddress(url)) {
-    const scheme = schemeOf(url);
-    if (scheme !== '(none)' && mayLeaveApp(url)) {
+  const address = readAddress(url);
+  if (!isWebAddress(address)) {
+    const scheme = address?.scheme ?? '(none)';
+    if (address !== undefined && mayLeaveApp(address.scheme)) {
       try {
         if (await deps.launcher.canOpen(url)) {
           void deps.launcher

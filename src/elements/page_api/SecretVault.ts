@@ -1,8 +1,8 @@
-import type { CheckDeviceOwner } from '../../platform/local_authentication';
-import type { SecureStore } from '../../platform/secure_store';
+import { readWebAddress } from '../../platform/address/readAddress';
+import type { SecureItemAccess, SecureStore } from '../../platform/secure_store';
 import { ArgumentError, SECRETS_PER_SHOP_MAX } from './pageApiArguments';
 
-export type SecretVaultDeps = { store: SecureStore; checkDeviceOwner: CheckDeviceOwner };
+export type SecretVaultDeps = { store: SecureStore };
 
 /** A secure-store key part for an origin: every character but letters and digits escaped. */
 function originPart(origin: string): string {
@@ -12,14 +12,16 @@ function originPart(origin: string): string {
   );
 }
 
-function hostOf(origin: string): string {
-  return origin.replace(/^https?:\/\//, '');
+/** The owner's check for an origin's values, naming the host (and port) that asks. */
+function accessFor(origin: string): SecureItemAccess {
+  return { unlockPrompt: `Unlock what ${readWebAddress(origin)?.hostAndPort ?? origin} saved` };
 }
 
 /**
- * The shop pages' small secrets, each origin's apart from the others'. A value is read back only
- * after the user passed the device's own check. The secure store cannot list its keys, so each
- * origin keeps the list of its keys beside them (for the count limit); one change at a time.
+ * The shop pages' small secrets, each origin's apart from the others'. The keystore or keychain
+ * itself gives a value out only after the owner's biometrics, not the app's word that a prompt
+ * passed. The secure store cannot list its keys, so each origin keeps the list of its keys beside
+ * them (for the count limit); one change at a time.
  */
 export class SecretVault {
   private queue: Promise<unknown> = Promise.resolve();
@@ -59,6 +61,11 @@ export class SecretVault {
 
   set(origin: string, key: string, value: string): Promise<void> {
     return this.serial(async () => {
+      if (!this.deps.store.canRequireOwner()) {
+        throw new Error(
+          'this device has no fingerprint or face set up, and secrets are kept only behind one',
+        );
+      }
       const keys = await this.keys(origin);
       if (!keys.includes(key)) {
         if (keys.length >= SECRETS_PER_SHOP_MAX) {
@@ -69,18 +76,42 @@ export class SecretVault {
         // The list first: a value is never kept where the list does not count it.
         await this.writeKeys(origin, [...keys, key]);
       }
-      await this.deps.store.setItem(this.valueKey(origin, key), value);
+      await this.deps.store.setItem(this.valueKey(origin, key), value, accessFor(origin));
     });
   }
 
-  /** The value, once the user passed the check; null for a key never set (no check asked). */
+  /**
+   * The value, once the owner passed the check; null for a key never set (no check asked), and
+   * for one whose value the device made unreadable when its biometrics changed.
+   */
   get(origin: string, key: string): Promise<string | null> {
     return this.serial(async () => {
-      if (!(await this.keys(origin)).includes(key)) return null;
-      const check = await this.deps.checkDeviceOwner(`Unlock what ${hostOf(origin)} saved`);
-      if (!check.passed) throw new Error(`the device check was not passed (${check.reason})`);
-      return (await this.deps.store.getItem(this.valueKey(origin, key))) ?? null;
+      const keys = await this.keys(origin);
+      if (!keys.includes(key)) return null;
+      const valueKey = this.valueKey(origin, key);
+      const access = accessFor(origin);
+      await this.guardEarlierValue(valueKey, access);
+      let value: string | undefined;
+      try {
+        value = await this.deps.store.getItem(valueKey, access);
+      } catch (error) {
+        throw new Error(`the device check was not passed (${String(error)})`);
+      }
+      if (value !== undefined) return value;
+      await this.writeKeys(
+        origin,
+        keys.filter((k) => k !== key),
+      );
+      return null;
     });
+  }
+
+  /** A value saved before values were kept behind the owner's check moves behind it. */
+  private async guardEarlierValue(valueKey: string, access: SecureItemAccess): Promise<void> {
+    const earlier = await this.deps.store.getItem(valueKey);
+    if (earlier === undefined) return;
+    await this.deps.store.setItem(valueKey, earlier, access);
+    await this.deps.store.deleteItem(valueKey);
   }
 
   /** Whether there was such a secret. */
@@ -88,6 +119,7 @@ export class SecretVault {
     return this.serial(async () => {
       const keys = await this.keys(origin);
       if (!keys.includes(key)) return false;
+      await this.deps.store.deleteItem(this.valueKey(origin, key), accessFor(origin));
       await this.deps.store.deleteItem(this.valueKey(origin, key));
       await this.writeKeys(
         origin,

@@ -1,6 +1,6 @@
 import type { HapticKind } from '../../platform/haptics';
 import type { SharedContent } from '../../platform/share';
-import { isHttpUrl } from '../../platform/webview/webUrl';
+import { readWebAddress } from '../../platform/address/readAddress';
 
 // The bounds of what a page may hand the app. They are part of the page API's contract
 // (page-api/shopframe.d.ts states them): change both together.
@@ -54,7 +54,8 @@ export function key(name: string, value: unknown, max: number): string {
 
 export function httpUrl(name: string, value: unknown): string {
   const checked = text(name, value, 1, URL_MAX);
-  if (!isHttpUrl(checked)) throw new ArgumentError(`${name} must be an http(s) address`);
+  if (readWebAddress(checked) === undefined)
+    throw new ArgumentError(`${name} must be an http(s) address`);
   return checked;
 }
 

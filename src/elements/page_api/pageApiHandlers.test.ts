@@ -2,11 +2,6 @@ import { Share } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics';
 import { fakeHaptics } from '../../platform/haptics/fakeExpoHaptics.testing';
-import { checkDeviceOwner } from '../../platform/local_authentication';
-import {
-  fakeLocalAuthentication,
-  SecurityLevel,
-} from '../../platform/local_authentication/fakeExpoLocalAuthentication.testing';
 import { createOneSignalNotifications } from '../../platform/push/index.native';
 import { fakeOneSignal } from '../../platform/push/fakeOneSignal.testing';
 import { requestReview } from '../../platform/review_prompt';
@@ -39,7 +34,7 @@ function api(options: { isPushStarted?: boolean } = {}) {
     inAppBrowser,
     launcher,
     requestReview,
-    secrets: new SecretVault({ store: secureStore, checkDeviceOwner }),
+    secrets: new SecretVault({ store: secureStore }),
     appInfo: () => ({ platform: 'ios', appVersion: '1.0.0', language: 'hu', colorScheme: 'dark' }),
     setCartCount,
   });
@@ -54,7 +49,6 @@ function api(options: { isPushStarted?: boolean } = {}) {
 beforeEach(() => {
   fakeOneSignal.reset();
   fakeSecureStore.reset();
-  fakeLocalAuthentication.reset();
   fakeHaptics.calls.length = 0;
 });
 
@@ -255,45 +249,76 @@ describe('page API', () => {
 });
 
 describe('page API secrets', () => {
-  test('a secret is kept per shop, on this device only, and read back after the device check', async () => {
+  const stored = () =>
+    [...fakeSecureStore.values.entries()].map(([place, { options }]) => [
+      place.slice(place.indexOf(':') + 1),
+      options.requireAuthentication === true,
+      options.keychainAccessible,
+    ]);
+
+  test("a secret is kept per shop, on this device only, behind the keystore's own check of the owner", async () => {
     const { call } = api();
     await call('secret.set', ['token', 'abc']);
     await call('secret.set', ['token', 'xyz'], OTHER_SHOP);
-    expect(fakeLocalAuthentication.state.prompts).toEqual([]);
+    expect(fakeSecureStore.state.prompts).toEqual([]);
+    // The values, not the lists of their keys, need the owner's biometrics.
+    expect(stored()).toEqual([
+      ['shopframe.secrets.https_3a_2f_2fshop_2eexample', false, 5],
+      ['shopframe.secret.https_3a_2f_2fshop_2eexample.token', true, 5],
+      ['shopframe.secrets.http_3a_2f_2flocalhost_3a8099', false, 5],
+      ['shopframe.secret.http_3a_2f_2flocalhost_3a8099.token', true, 5],
+    ]);
     await expect(call('secret.get', ['token'])).resolves.toBe('abc');
     await expect(call('secret.get', ['token'], OTHER_SHOP)).resolves.toBe('xyz');
-    expect(fakeLocalAuthentication.state.prompts[0].promptMessage).toBe(
+    expect(fakeSecureStore.state.prompts).toEqual([
       'Unlock what shop.example saved',
-    );
-    expect(fakeLocalAuthentication.state.fallbacks).toEqual([false, false]);
-    for (const { options } of fakeSecureStore.values.values()) {
-      expect(options.keychainAccessible).toBe(5);
-    }
+      'Unlock what localhost:8099 saved',
+    ]);
     await expect(call('secret.remove', ['token'])).resolves.toBe(true);
     await expect(call('secret.remove', ['token'])).resolves.toBe(false);
     await expect(call('secret.get', ['token'])).resolves.toBeNull();
     // A missing key asks for no check.
-    expect(fakeLocalAuthentication.state.prompts).toHaveLength(2);
+    expect(fakeSecureStore.state.prompts).toHaveLength(2);
   });
 
-  test.each([
-    [
-      'the user cancels',
-      () => fakeLocalAuthentication.answer({ success: false, error: 'user_cancel' }),
-      'user_cancel',
-    ],
-    [
-      'the device has no check set up',
-      () => (fakeLocalAuthentication.state.level = SecurityLevel.NONE),
-      'the device has no passcode',
-    ],
-  ])('no value when %s', async (_, arrange, reason) => {
+  test('a cancelled check gives no value', async () => {
     const { call } = api();
     await call('secret.set', ['token', 'abc']);
-    arrange();
+    fakeSecureStore.state.answers.push('cancel');
     await expect(call('secret.get', ['token'])).rejects.toThrow(
-      `secret.get: the device check was not passed (${reason}`,
+      'secret.get: the device check was not passed (Error: User canceled the authentication)',
     );
+    await expect(call('secret.get', ['token'])).resolves.toBe('abc');
+  });
+
+  test('a device without biometrics keeps no secret, and says why', async () => {
+    const { call } = api();
+    fakeSecureStore.state.hasBiometrics = false;
+    await expect(call('secret.set', ['token', 'abc'])).rejects.toThrow(
+      'secret.set: this device has no fingerprint or face set up',
+    );
+    expect(fakeSecureStore.values.size).toBe(0);
+  });
+
+  test('changed biometrics make the secrets unreadable: null, and the key no longer counts', async () => {
+    const { call } = api();
+    for (let i = 0; i < 20; i += 1) await call('secret.set', [`k${i}`, 'v']);
+    fakeSecureStore.changeBiometrics();
+    await expect(call('secret.get', ['k0'])).resolves.toBeNull();
+    await expect(call('secret.set', ['k20', 'v'])).resolves.toBeNull();
+    await expect(call('secret.get', ['k20'])).resolves.toBe('v');
+  });
+
+  test('a value saved before the keystore guarded it moves behind the check when first read', async () => {
+    const { call } = api();
+    await call('secret.set', ['token', 'abc']);
+    const place = ':shopframe.secret.https_3a_2f_2fshop_2eexample.token';
+    const guarded = [...fakeSecureStore.values.keys()].find((key) => key.endsWith(place.slice(1)));
+    fakeSecureStore.values.delete(guarded ?? '');
+    await secureStore.setItem(place.slice(1), 'earlier');
+    await expect(call('secret.get', ['token'])).resolves.toBe('earlier');
+    expect(fakeSecureStore.state.prompts).toEqual(['Unlock what shop.example saved']);
+    expect(fakeSecureStore.values.has(place)).toBe(false);
   });
 
   test('a shop keeps at most 20 secrets; replacing one is not a new one', async () => {

@@ -5,7 +5,6 @@ import type { ThemeNotifier } from '../../services/theme_manager';
 import { appVersion } from '../../platform/app_version';
 import { playHaptic } from '../../platform/haptics';
 import { launcher } from '../../platform/launcher';
-import { checkDeviceOwner } from '../../platform/local_authentication';
 import { pushNotifications } from '../../platform/push';
 import { requestReview } from '../../platform/review_prompt';
 import { secureStore } from '../../platform/secure_store';
@@ -14,7 +13,7 @@ import type { PageApiServices } from '../WebViewElementState';
 import { SecretVault } from './SecretVault';
 
 /** One vault for every web view: its changes go one at a time. */
-const secrets = new SecretVault({ store: secureStore, checkDeviceOwner });
+const secrets = new SecretVault({ store: secureStore });
 
 /** The page API on this platform's capabilities; language and theme are read at each call. */
 export function pageApiServices(language: AppLanguage, theme: ThemeNotifier): PageApiServices {

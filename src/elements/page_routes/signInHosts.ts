@@ -1,4 +1,5 @@
-import { originOf, pathOf } from '../../platform/webview/originOf';
+import { isUnderHostEntry, readHostEntry } from '../../platform/address/addressEntries';
+import { readWebAddress } from '../../platform/address/readAddress';
 
 /** An identity provider's sign-in address: its host and, where the host serves more, its paths. */
 type SignInHost = { readonly host: string; readonly path?: RegExp };
@@ -21,22 +22,15 @@ const BUILT_IN_SIGN_IN_HOSTS: readonly SignInHost[] = [
  * "id.example.com/oauth/"), matched against the address's host and path.
  */
 export function isSignInAddress(url: string, entries: readonly string[]): boolean {
-  // Read as a browser reads it: React Native's URL finds a host anywhere after the scheme.
-  const origin = originOf(url);
-  const path = pathOf(url);
-  if (origin === 'null' || path === undefined) return false;
-  const [scheme, host] = origin.split('://');
-  if (scheme === 'https') {
-    const builtIn = BUILT_IN_SIGN_IN_HOSTS.find((entry) => entry.host === host);
-    if (builtIn && (builtIn.path === undefined || builtIn.path.test(path))) return true;
+  const address = readWebAddress(url);
+  if (address === undefined) return false;
+  if (address.scheme === 'https' && address.port === undefined) {
+    const builtIn = BUILT_IN_SIGN_IN_HOSTS.find((entry) => entry.host === address.host);
+    if (builtIn && (builtIn.path === undefined || builtIn.path.test(address.path))) return true;
   }
-  const hostAndPath = host + path;
-  return entries.some((entry) => {
-    const wanted = entry.trim().toLowerCase();
-    if (wanted === '') return false;
-    const slash = wanted.indexOf('/');
+  return entries.some((text) => {
+    const entry = readHostEntry(text);
     // A bare host matches that host only, not a longer one that starts with it.
-    if (slash < 0) return host === wanted;
-    return hostAndPath.startsWith(wanted) && host === wanted.slice(0, slash);
+    return entry !== undefined && isUnderHostEntry(address, entry);
   });
 }

@@ -5,6 +5,7 @@ import type { View } from 'react-native';
 import type { Settings } from '../../models/settings';
 import { moveAccessibilityFocus } from '../../platform/accessibility_focus';
 import { subscribeBackAction } from '../../platform/back_action';
+import { subscribeKeyPress } from '../../platform/key_press';
 import type { ScaffoldKey } from '../../shell/ScaffoldKey';
 import type { WebViewKey } from '../../shell/WebViewKey';
 import { useThemeNotifier } from '../../state/AppStateContext';
@@ -13,6 +14,7 @@ import { SideMenuElement } from '../SideMenuElement';
 import { bindScaffoldKey } from './bindScaffoldKey';
 import { EdgeDrawer } from './EdgeDrawer';
 import { hasSideMenu } from './hasSideMenu';
+import { MENU_EDGE_WIDTH } from './menuEdgeWidth';
 import { menuColors } from './menuColors';
 
 type Props = {
@@ -39,7 +41,8 @@ export function SideMenuDrawer({
   children,
 }: Props) {
   const isPresent = hasSideMenu(settings);
-  const isRtl = useActiveI18n().textDirection === 'rtl';
+  const i18n = useActiveI18n();
+  const isRtl = i18n.textDirection === 'rtl';
   const { isLight } = useThemeNotifier();
   const [isOpen, setOpen] = useState(false);
   const focusTarget = useRef<View>(null);
@@ -71,6 +74,8 @@ export function SideMenuDrawer({
     ),
   );
 
+  useEffect(() => (isOpen ? subscribeKeyPress('Escape', close) : undefined), [isOpen, close]);
+
   if (!isPresent) return children;
   return (
     <EdgeDrawer
@@ -82,8 +87,8 @@ export function SideMenuDrawer({
       width={304}
       panelStyle={{ backgroundColor: menuColors(isLight).background }}
       overlayColor="rgba(0, 0, 0, 0.54)"
-      overlayLabel="Close menu"
-      edgeWidth={20}
+      overlayLabel={i18n.frameText('label_close_menu')}
+      edgeWidth={MENU_EDGE_WIDTH}
       renderPanel={() => (
         <SideMenuElement
           settings={settings}

@@ -15,6 +15,17 @@ test.each<[string, Partial<DragStart>, boolean]>([
   ['a swipe inwards from the left edge opens', {}, true],
   ['a swipe that began beyond the edge strip stays with the page', { startX: 30 }, false],
   ['a swipe outwards from the edge does nothing', { dx: -40 }, false],
+  // iOS leaves the edges to the web view's back and forward swipes.
+  [
+    'with no edge strip, not even a swipe from the very edge opens',
+    { startX: 0, edgeWidth: 0 },
+    false,
+  ],
+  [
+    'with no edge strip, an open drawer still closes',
+    { isOpen: true, startX: 200, dx: -40, edgeWidth: 0 },
+    true,
+  ],
   ['a move within the slop is not taken yet', { dx: 8 }, false],
   ['a mostly vertical move stays with the page', { dx: 30, dy: 40 }, false],
   [

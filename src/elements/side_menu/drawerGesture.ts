@@ -42,7 +42,7 @@ export type DragStart = {
 
 /**
  * Whether a move is the drawer's: a closed drawer opens from a touch that began within
- * `edgeWidth` of its edge and moves inwards; an open one closes by a move back. A move that is
+ * `edgeWidth` of its edge (never with no width) and moves inwards; an open one closes by a move back. A move that is
  * more vertical than horizontal stays with what is under the finger (the menu list scrolls).
  */
 export function takesDrag({
@@ -58,5 +58,5 @@ export function takesDrag({
   if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) <= Math.abs(dy)) return false;
   if (isOpen) return move < 0;
   const fromEdge = side === 'left' ? startX : screenWidth - startX;
-  return move > 0 && fromEdge <= edgeWidth;
+  return move > 0 && edgeWidth > 0 && fromEdge <= edgeWidth;
 }

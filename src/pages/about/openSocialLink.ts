@@ -1,4 +1,4 @@
-import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { readWebAddress, schemeForLog } from '../../platform/address/readAddress';
 import type { Social } from '../../models/social';
 import type { Launcher } from '../../platform/launcher';
 
@@ -16,8 +16,8 @@ export async function openSocialLink(social: Social, launcher: Launcher): Promis
       return;
     }
     // The fallback is opened without asking the system, so it must be a web page.
-    if (!isWebAddress(webUrl)) {
-      console.log(`Social link not opened: the web address has the scheme ${schemeOf(webUrl)}`);
+    if (readWebAddress(webUrl) === undefined) {
+      console.log(`Social link not opened: the web address has the scheme ${schemeForLog(webUrl)}`);
       return;
     }
     await launcher.open(webUrl);

@@ -267,14 +267,14 @@ describe('opened notifications', () => {
     [
       'tabs on: the first tab loads it',
       true,
-      'https://shop.test/sale',
-      ['load https://shop.test/sale'],
+      'http://shop.test/sale',
+      ['load http://shop.test/sale'],
     ],
     [
       'tabs off: the single page loads it',
       false,
-      'https://shop.test/sale',
-      ['load https://shop.test/sale'],
+      'http://shop.test/sale',
+      ['load http://shop.test/sale'],
     ],
     ['the empty text: ignored', true, '', []],
     ['a script address: ignored', true, 'javascript:alert(document.cookie)', []],
@@ -283,11 +283,31 @@ describe('opened notifications', () => {
   ])('%s', (_name, tabsOn, url, calls) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const first = fakeController();
-    const { home } = router({ tabsOn, pages: [livePage(first)] });
+    const { home, openInBrowser } = router({ tabsOn, pages: [livePage(first)] });
     home._listenerOneSignal(url);
     expect(first.calls).toEqual(calls);
+    expect(openInBrowser).not.toHaveBeenCalled();
     expect(log.mock.calls.join('\n')).not.toContain('cookie');
     log.mockRestore();
+  });
+
+  // Another site is never shown in the shop's frame, whether a link page is open or not.
+  test.each([
+    ['another site', 'https://foreign.example/promo', false],
+    ['the shop host over another scheme', 'https://shop.test/sale', false],
+    ['a look-alike host', 'http://shop.test.foreign.example/', false],
+    ['userinfo before another host', 'http://shop.test@foreign.example/', false],
+    ['another site while a link page is open', 'https://foreign.example/promo', true],
+  ])('%s: the in-app browser tab', (_name, url, linkPageOpen) => {
+    const first = fakeController();
+    const { home, openInBrowser } = router({
+      pages: [livePage(first)],
+      push: () => new Promise(() => undefined),
+    });
+    if (linkPageOpen) void home.handleIncomingLink('shopframe://url/http://shop.test/link');
+    home._listenerOneSignal(url);
+    expect(openInBrowser).toHaveBeenCalledWith(url);
+    expect(first.calls).toEqual([]);
   });
 
   test('with the second tab selected the first tab loads it and the selection stays', () => {
@@ -295,8 +315,8 @@ describe('opened notifications', () => {
     const second = fakeController();
     const { home, tabController } = router({ pages: [livePage(first), livePage(second)] });
     tabController.animateTo(1);
-    home._listenerOneSignal('https://shop.test/n');
-    expect(first.calls).toEqual(['load https://shop.test/n']);
+    home._listenerOneSignal('http://shop.test/n');
+    expect(first.calls).toEqual(['load http://shop.test/n']);
     expect(second.calls).toEqual([]);
     expect(tabController.index).toBe(1);
   });
@@ -305,7 +325,7 @@ describe('opened notifications', () => {
     const first = fakeController();
     const { home } = router({ pages: [livePage(first)], push: () => new Promise(() => undefined) });
     void home.handleIncomingLink('shopframe://url/http://shop.test/link');
-    home._listenerOneSignal('https://shop.test/n');
+    home._listenerOneSignal('http://shop.test/n');
     expect(first.calls).toEqual([]);
   });
 
@@ -323,12 +343,12 @@ describe('opened notifications', () => {
       },
     };
     const { home } = router({ pages: [page] });
-    home._listenerOneSignal('https://shop.test/old');
-    home._listenerOneSignal('https://shop.test/launch');
+    home._listenerOneSignal('http://shop.test/old');
+    home._listenerOneSignal('http://shop.test/launch');
     jest.advanceTimersByTime(5_000);
     controller = first;
     jest.advanceTimersByTime(5_000);
-    expect(first.calls).toEqual(['load https://shop.test/launch']);
+    expect(first.calls).toEqual(['load http://shop.test/launch']);
     jest.useRealTimers();
   });
 
@@ -336,12 +356,93 @@ describe('opened notifications', () => {
     jest.useFakeTimers();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { home } = router({ pages: [livePage(undefined)] });
-    home._listenerOneSignal('https://shop.test/n');
+    home._listenerOneSignal('http://shop.test/n');
     jest.advanceTimersByTime(120_000);
     jest.advanceTimersByTime(120_000);
     expect(log.mock.calls).toEqual([['Notification URL dropped: the first page has no web view']]);
     expect(jest.getTimerCount()).toBe(0);
     log.mockRestore();
     jest.useRealTimers();
+  });
+});
+
+describe('verified https links', () => {
+  function linkRouter(push?: HomeRouterDeps['pushWebScreen']) {
+    const first = fakeController();
+    const made = router({ pages: [livePage(first)], push });
+    const home = new HomeRouter({
+      settings: settings(true),
+      tabController: made.tabController,
+      scheme: 'shopframe',
+      pushWebScreen: made.pushWebScreen,
+      openInBrowser: made.openInBrowser,
+      rebuild: made.rebuild,
+      excludedLinkPaths: ['/hu/checkout/*', '/hu/account', '/hu/?/gift'],
+      keyByIndex: () => livePage(first),
+    });
+    return { ...made, home, first };
+  }
+
+  test('while a link page is open, a shop link loads in the first tab and an excluded one stays out of it', async () => {
+    const { home, first, openInBrowser } = linkRouter(() => new Promise(() => undefined));
+    void home.handleIncomingLink('http://shop.test/hu/a');
+    await home.handleIncomingLink('http://shop.test/hu/b');
+    await home.handleIncomingLink('http://shop.test/hu/checkout/pay');
+    expect(first.calls).toEqual(['load http://shop.test/hu/b']);
+    expect(openInBrowser).toHaveBeenCalledWith('http://shop.test/hu/checkout/pay');
+  });
+
+  test.each([
+    // [case, link, link page, in-app browser]
+    [
+      'a shop page',
+      'http://shop.test/hu/termek?szin=kek#x',
+      'http://shop.test/hu/termek?szin=kek#x',
+      undefined,
+    ],
+    [
+      'a path like an excluded one',
+      'http://shop.test/hu/accounts',
+      'http://shop.test/hu/accounts',
+      undefined,
+    ],
+    [
+      'an excluded prefix',
+      'http://shop.test/hu/checkout/pay',
+      undefined,
+      'http://shop.test/hu/checkout/pay',
+    ],
+    [
+      'an excluded path with a query',
+      'http://shop.test/hu/account?tab=2',
+      undefined,
+      'http://shop.test/hu/account?tab=2',
+    ],
+    [
+      'one character for "?"',
+      'http://shop.test/hu/7/gift',
+      undefined,
+      'http://shop.test/hu/7/gift',
+    ],
+    [
+      'a page of another site',
+      'https://foreign.example/hu/termek',
+      undefined,
+      'https://foreign.example/hu/termek',
+    ],
+    // The exclusions are the verified links' own: a link of the scheme names its page itself.
+    [
+      'the scheme to an excluded path',
+      'shopframe://url/http://shop.test/hu/account',
+      'http://shop.test/hu/account',
+      undefined,
+    ],
+  ])('%s', async (_, link, opened, browsed) => {
+    const { home, pushWebScreen, openInBrowser } = linkRouter();
+    await home.handleIncomingLink(link);
+    if (opened === undefined) expect(pushWebScreen).not.toHaveBeenCalled();
+    else expect(pushWebScreen).toHaveBeenCalledWith(opened);
+    if (browsed === undefined) expect(openInBrowser).not.toHaveBeenCalled();
+    else expect(openInBrowser).toHaveBeenCalledWith(browsed);
   });
 });

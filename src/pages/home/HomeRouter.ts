@@ -1,8 +1,9 @@
 import type { WebViewKey } from '../../shell/WebViewKey';
 import type { Settings } from '../../models/settings';
-import { isWebAddress, schemeOf } from '../../helpers/webAddress';
+import { readWebAddress, schemeForLog } from '../../platform/address/readAddress';
 import { allowedOrigins } from '../../elements/allowed_origins';
 import { isShopPage } from '../../platform/webview/shopPage';
+import { matchesLinkPathPattern } from '../../helpers/linkPathPattern';
 import { deepLinkUrl } from './deepLinkUrl';
 import { renderTabUrl } from './homeUrls';
 import { getKeyByIndex } from '../../shell/keys';
@@ -24,6 +25,8 @@ export type HomeRouterDeps = {
   openInBrowser: (url: string) => Promise<void>;
   /** Redraws the screen after `canOpenLinkPage` changed. */
   rebuild: () => void;
+  /** Path patterns of the shop's verified links that the build leaves to the browser. */
+  excludedLinkPaths?: readonly string[];
   keyByIndex?: (index: number) => WebViewKey;
 };
 
@@ -34,10 +37,17 @@ export class HomeRouter {
   private pendingTimer: ReturnType<typeof setInterval> | undefined;
   private readonly keyByIndex: (index: number) => WebViewKey;
   private readonly shopOrigins: readonly string[];
+  private pushWebScreen: HomeRouterDeps['pushWebScreen'];
 
   constructor(private readonly deps: HomeRouterDeps) {
     this.keyByIndex = deps.keyByIndex ?? getKeyByIndex;
     this.shopOrigins = allowedOrigins(deps.settings);
+    this.pushWebScreen = deps.pushWebScreen;
+  }
+
+  /** The screen's newest way to push a link page (its navigation changes between renders). */
+  setPushWebScreen(push: HomeRouterDeps['pushWebScreen']): void {
+    this.pushWebScreen = push;
   }
 
   /** `text` is "<tab index>#<language code>": reloads the tab when it shows its URL, else loads it. */
@@ -65,13 +75,21 @@ export class HomeRouter {
   }
 
   /**
-   * The URL of an opened push notification: loaded into the first tab's page, the selected tab
-   * unchanged; dropped while a link page is open over the home screen.
+   * The URL of an opened push notification: a shop page loads into the first tab's page, the
+   * selected tab unchanged, and is dropped while a link page is open over the home screen. A push
+   * can carry any site, which is never framed as the shop's: it opens in the in-app browser tab,
+   * under its own address, as links and scanned codes do.
    */
   _listenerOneSignal(url: string): void {
     if (url === '') return;
-    if (!isWebAddress(url)) {
-      console.log(`Notification URL ignored: not a web address (scheme ${schemeOf(url)})`);
+    if (readWebAddress(url) === undefined) {
+      console.log(`Notification URL ignored: not a web address (scheme ${schemeForLog(url)})`);
+      return;
+    }
+    if (!isShopPage(this.shopOrigins, url)) {
+      this.deps.openInBrowser(url).catch((error: unknown) => {
+        console.log(`Notification URL not opened: ${String(error)}`);
+      });
       return;
     }
     if (!this.canOpenLinkPage) return;
@@ -104,16 +122,17 @@ export class HomeRouter {
   /**
    * One incoming link: its page opens over the home screen, or behind an open link page in tab 1.
    * Anyone can send a link, so a page of another site is never framed as the shop's: it opens in
-   * the in-app browser tab, under its own address.
+   * the in-app browser tab, under its own address. So does a verified https link to a path the
+   * build leaves out: Android before 15 hands the app every path of a claimed host.
    */
   async handleIncomingLink(link: string): Promise<void> {
     const url = deepLinkUrl(link, this.deps.scheme);
     if (!tabsEnabled(this.deps.settings)) return;
-    if (!isWebAddress(url)) {
-      console.log(`Incoming link ignored: not a web address (scheme ${schemeOf(url)})`);
+    if (readWebAddress(url) === undefined) {
+      console.log(`Incoming link ignored: not a web address (scheme ${schemeForLog(url)})`);
       return;
     }
-    if (!isShopPage(this.shopOrigins, url)) {
+    if (!isShopPage(this.shopOrigins, url) || this.isExcludedLink(link)) {
       await this.deps.openInBrowser(url);
       return;
     }
@@ -124,10 +143,18 @@ export class HomeRouter {
     this.canOpenLinkPage = false;
     this.deps.rebuild();
     try {
-      await this.deps.pushWebScreen(url);
+      await this.pushWebScreen(url);
     } finally {
       this.canOpenLinkPage = true;
       this.deps.rebuild();
     }
+  }
+
+  private isExcludedLink(link: string): boolean {
+    const path = readWebAddress(link)?.path;
+    return (
+      path !== undefined &&
+      (this.deps.excludedLinkPaths ?? []).some((pattern) => matchesLinkPathPattern(pattern, path))
+    );
   }
 }

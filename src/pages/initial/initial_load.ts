@@ -15,6 +15,7 @@ export async function getSetting(
   deps: InitialLoadDeps,
 ): Promise<RootStackParamList['SplashScreen']> {
   const settings = await applyFreshSettings(deps);
+  const fetchedAt = Date.now();
   const splash = settings.splash;
   if (splash === undefined) throw new Error('the settings document has no splash record');
   if (splash.img_splash_url === undefined)
@@ -25,5 +26,5 @@ export async function getSetting(
     deps.fetchImage(splash.img_splash_url),
     deps.fetchImage(splash.logo_splash_url),
   ]);
-  return { settings, splashImage, logoImage };
+  return { settings, splashImage, logoImage, fetchedAt };
 }

@@ -73,7 +73,17 @@ function LanguageRow({ language, isCurrent, textColor, onPress, testID }: RowPro
     >
       <View style={styles.flagSlot}>
         <View style={styles.flag}>
-          {flag === undefined ? null : <Image source={flag} style={styles.flagImage} />}
+          {flag !== undefined ? (
+            <Image source={flag} style={styles.flagImage} />
+          ) : (
+            <FrameText
+              style={styles.badgeText}
+              maxFontSizeMultiplier={BADGE_MAX_SCALE}
+              testID={`${testID}-badge`}
+            >
+              {badgeText(language)}
+            </FrameText>
+          )}
         </View>
         {isCurrent ? (
           <View style={styles.checked} testID={`${testID}-checked`}>
@@ -99,7 +109,17 @@ function rowName(language: Language): string {
   return distinct.length > 0 ? distinct.join(', ') : (language.app_lang_code ?? '');
 }
 
+/**
+ * Where no flag fits (a language of many countries, as Arabic) or the build has none: the
+ * language's short name, its code's letters, as the top bar shows them.
+ */
+function badgeText(language: Language): string {
+  return (language.code ?? language.app_lang_code ?? '').toUpperCase();
+}
+
 const FLAG_SIZE = 44;
+// The letters must stay inside their circle: they grow with the system font scale only this far.
+const BADGE_MAX_SCALE = 1.4;
 const CHECK_SIZE = 22;
 const CHECK_OVERHANG = 4;
 
@@ -120,7 +140,10 @@ const styles = StyleSheet.create({
     borderRadius: FLAG_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  badgeText: { color: '#212121', fontSize: 15, fontWeight: 'bold' },
   flagImage: { width: FLAG_SIZE, height: FLAG_SIZE },
   // A solid badge on the flag's lower end edge, outside its circle: the flag stays in full view.
   checked: {

@@ -3,6 +3,7 @@ import type { WebViewKey } from '../../shell/WebViewKey';
 import { onNotificationTap } from './onNotificationTap';
 
 const item = (url: string | undefined) => ({ title: 'T', content: 'C', url });
+const shop = { shopOrigins: ['https://shop.test', 'http://shop.test'], openInBrowser: jest.fn() };
 
 // Five live pages, each recording its loads.
 function pages() {
@@ -23,7 +24,7 @@ test.each([
 ])('opened over tab %i, a tapped address loads in page %i and closes the list', (tab, page) => {
   const { listKey, loads } = pages();
   const close = jest.fn();
-  onNotificationTap(item('https://shop.test/akcio'), { listKey, currentTab: tab, close });
+  onNotificationTap(item('https://shop.test/akcio'), { ...shop, listKey, currentTab: tab, close });
   expect(close).toHaveBeenCalledTimes(1);
   const expected: string[][] = [[], [], [], [], []];
   expected[page] = ['load https://shop.test/akcio'];
@@ -33,9 +34,9 @@ test.each([
 test('the empty text does nothing and keeps the list open; a missing url only closes it', () => {
   const { listKey, loads } = pages();
   const close = jest.fn();
-  onNotificationTap(item(''), { listKey, currentTab: 0, close });
+  onNotificationTap(item(''), { ...shop, listKey, currentTab: 0, close });
   expect(close).not.toHaveBeenCalled();
-  onNotificationTap(item(undefined), { listKey, currentTab: 0, close });
+  onNotificationTap(item(undefined), { ...shop, listKey, currentTab: 0, close });
   expect(close).toHaveBeenCalledTimes(1);
   expect(loads().flat()).toEqual([]);
 });
@@ -46,7 +47,7 @@ test.each(['javascript:alert(document.cookie)', 'intent://scan#Intent;end', 'fil
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { listKey, loads } = pages();
     const close = jest.fn();
-    onNotificationTap(item(url), { listKey, currentTab: 0, close });
+    onNotificationTap(item(url), { ...shop, listKey, currentTab: 0, close });
     expect(close).toHaveBeenCalledTimes(1);
     expect(loads().flat()).toEqual([]);
     expect(log.mock.calls).toEqual([
@@ -60,10 +61,25 @@ test('a page that is not live, or has no controller yet, is left alone', () => {
   const close = jest.fn();
   const listKey = [{ current: undefined }, livePage(undefined)];
   expect(() =>
-    onNotificationTap(item('http://shop.test/'), { listKey, currentTab: 0, close }),
+    onNotificationTap(item('http://shop.test/'), { ...shop, listKey, currentTab: 0, close }),
   ).not.toThrow();
   expect(() =>
-    onNotificationTap(item('http://shop.test/'), { listKey, currentTab: 1, close }),
+    onNotificationTap(item('http://shop.test/'), { ...shop, listKey, currentTab: 1, close }),
   ).not.toThrow();
   expect(close).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  'https://foreign.example/promo',
+  'https://shop.test.foreign.example/',
+  'https://shop.test@foreign.example/',
+  'https://shop.test:8443/',
+])('another site, %s, closes the list and opens in the in-app browser tab', (url) => {
+  const { listKey, loads } = pages();
+  const close = jest.fn();
+  const openInBrowser = jest.fn(async () => undefined);
+  onNotificationTap(item(url), { ...shop, openInBrowser, listKey, currentTab: 0, close });
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(openInBrowser).toHaveBeenCalledWith(url);
+  expect(loads().flat()).toEqual([]);
 });

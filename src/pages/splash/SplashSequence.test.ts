@@ -134,3 +134,26 @@ describe('the splash screen sequence', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the splash screen after the maintenance state', () => {
+  test('a try that gets the document goes on as a start would, 3 s and 150 ms later', async () => {
+    const getSettings = jest
+      .fn<Promise<Settings>, []>()
+      .mockRejectedValueOnce(new Error('Failed to load api'))
+      .mockRejectedValueOnce(new Error('Failed to load api'))
+      .mockResolvedValue(fresh);
+    const { deps, sequence } = setUp({ getSettings });
+    sequence.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deps.onMaintenance).toHaveBeenCalledTimes(1);
+
+    expect(await sequence.retry()).toBe(false);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(await sequence.retry()).toBe(true);
+    expect(deps.onSettings).toHaveBeenCalledWith(fresh);
+    await jest.advanceTimersByTimeAsync(3149);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(deps.navigate).toHaveBeenCalledWith('OnBoardingScreen', fresh);
+  });
+});

@@ -64,20 +64,30 @@ export class SplashSequence {
     if (stored === undefined) this.boardingPending = true;
   }
 
-  private async initSetting(): Promise<void> {
+  /**
+   * Loads the fresh document again after the maintenance state; the start then goes on as if it
+   * had just begun. True once the document came.
+   */
+  retry(): Promise<boolean> {
+    return this.initSetting();
+  }
+
+  private async initSetting(): Promise<boolean> {
     let fresh: Settings;
     try {
       fresh = await applyFreshSettings(this.deps);
     } catch {
       if (!this.isStopped) this.deps.onMaintenance();
-      return;
+      return false;
     }
-    if (this.isStopped) return;
+    if (this.isStopped) return true;
     this.settings = fresh;
     this.deps.onSettings(fresh);
     void this.preloadHomeWhenNext(fresh);
-    await this._mockCheckForSession();
-    this.later(NAVIGATION_DELAY_MS, () => void this._navigateToHome());
+    void this._mockCheckForSession().then(() =>
+      this.later(NAVIGATION_DELAY_MS, () => void this._navigateToHome()),
+    );
+    return true;
   }
 
   /**

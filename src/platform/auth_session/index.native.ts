@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { returnedPage } from './returnAddress';
+import { returnedPage, returnPrefix } from './returnAddress';
 import type { CompleteAuthSessionReturn, IsAuthSessionReturn, OpenAuthSession } from './types';
 
 export type * from './types';
@@ -12,8 +12,8 @@ let openPrefix: string | undefined;
 let closedAt = 0;
 let lastPrefix: string | undefined;
 
-export const openAuthSession: OpenAuthSession = async (url, scheme) => {
-  const prefix = `${scheme}://url/`;
+export const openAuthSession: OpenAuthSession = async (url, scheme, returnHost) => {
+  const prefix = returnPrefix(scheme, returnHost);
   openPrefix = prefix;
   lastPrefix = prefix;
   try {
@@ -21,6 +21,8 @@ export const openAuthSession: OpenAuthSession = async (url, scheme) => {
       // iOS: Safari's cookies are shared, so a shopper signed in to the provider there stays so.
       preferEphemeralSession: false,
       showInRecents: false,
+      // iOS 17.4+: the session ends at the https return, which the associated domain vouches for.
+      preferUniversalLinks: returnHost !== undefined,
     });
     return result.type === 'success' ? returnedPage(result.url, prefix) : undefined;
   } finally {

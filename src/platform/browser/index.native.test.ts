@@ -85,3 +85,13 @@ test('ios: open() waits for the Safari view, then logs opened and closed', async
   await settle();
   expect(lines()).toEqual(['ChromeSafari browser opened', 'ChromeSafari browser closed']);
 });
+
+test.each([
+  'javascript:alert(1)',
+  'file:///etc/hosts',
+  'java\tscript:alert(1)',
+  'intent://x#Intent;end',
+])('%j is no web page: refused without showing a browser', async (url) => {
+  await expect(createInAppBrowser().open(url)).rejects.toThrow('not a web page');
+  expect(openBrowserAsync).not.toHaveBeenCalled();
+});

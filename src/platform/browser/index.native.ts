@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
+import { readWebAddress } from '../address/readAddress';
 import type { CreateInAppBrowser } from './types';
 
 export type * from './types';
@@ -63,6 +64,9 @@ export const createInAppBrowser: CreateInAppBrowser = () => {
   let isOpen = false;
   return {
     async open(url) {
+      // A browser view shows web pages only (Safari's raises on any other scheme).
+      if (readWebAddress(url) === undefined)
+        throw new Error('ChromeSafari browser not opened: not a web page');
       if (isOpen) throw new Error('ChromeSafari browser is already open');
       isOpen = true;
       let shown: Shown;

@@ -2,7 +2,8 @@
 export type InAppBrowser = {
   /**
    * Resolves once the page has been shown (on iOS only known when it is dismissed); rejects when
-   * it could not be shown or while this browser is still open.
+   * it could not be shown, for an address that is no web page, or while this browser is still
+   * open.
    */
   open(url: string): Promise<void>;
 };

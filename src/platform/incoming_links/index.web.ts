@@ -1,4 +1,6 @@
-import type { SubscribeIncomingLinks } from './types';
+import type { SubscribeIncomingLinks, TakeLaunchLink } from './types';
+
+export type { SubscribeIncomingLinks, TakeLaunchLink } from './types';
 
 let hasSaidSo = false;
 
@@ -12,4 +14,22 @@ export const subscribeIncomingLinks: SubscribeIncomingLinks = () => {
     console.log('Incoming links are not available in the browser.');
   }
   return () => undefined;
+};
+
+/**
+ * A browser has no verified links: the app started at `<app origin>/app-link/<path>` stands for a
+ * shop's https link to `<app origin>/<path>` that launched it, so a preview shows where one lands.
+ */
+const APP_LINK_PATH = '/app-link/';
+
+let isLaunchLinkTaken = false;
+
+export const takeLaunchLink: TakeLaunchLink = async () => {
+  if (isLaunchLinkTaken) return undefined;
+  isLaunchLinkTaken = true;
+  const { origin, pathname, search, hash } = window.location;
+  if (!pathname.startsWith(APP_LINK_PATH)) return undefined;
+  // A reload is a start of its own, not another tap on the link.
+  window.history.replaceState(window.history.state, '', '/');
+  return `${origin}/${pathname.slice(APP_LINK_PATH.length)}${search}${hash}`;
 };

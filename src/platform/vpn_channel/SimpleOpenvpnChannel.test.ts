@@ -59,6 +59,7 @@ test('connect hands the profile, account and bypass list to the package', async 
     allowedAppsVpn: ['com.example.bank'],
     allowedAppsVpnAreDisallowed: true,
     providerBundleIdentifier: 'test.extension',
+    appGroup: IDENTIFIERS.groupIdentifier,
     localizedDescription: 'Test VPN',
   });
   await channel.disconnect();

@@ -65,6 +65,8 @@ export function createSimpleOpenvpnChannel(engineKind: VpnEngineKind): VpnChanne
         allowedAppsVpn: [...args.bypass_packages],
         allowedAppsVpnAreDisallowed: true,
         providerBundleIdentifier: identifiers?.providerBundleIdentifier ?? '',
+        // iOS keeps the password as a keychain item of this group, which the extension reads.
+        appGroup: identifiers?.groupIdentifier,
         localizedDescription: identifiers?.localizedDescription,
       });
     },

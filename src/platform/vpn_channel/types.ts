@@ -1,8 +1,9 @@
 /** The identifiers the engine registers its tunnel under on iOS. */
 export type VpnInitializeArguments = {
   /**
-   * The app group the app and the packet-tunnel extension share. No engine call takes it: the
-   * build puts it in both targets' entitlements, from the same identifiers file.
+   * The app group the app and the packet-tunnel extension share (the build puts it in both
+   * targets' entitlements, from the same identifiers file). On iOS it is also the keychain access
+   * group in which the engine keeps the password for the extension.
    */
   readonly groupIdentifier: string;
   readonly providerBundleIdentifier: string;

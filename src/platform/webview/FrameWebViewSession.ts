@@ -1,7 +1,7 @@
 import { Observable } from '../../helpers/Observable';
 import { bridgeBootstrap } from './bridgeBootstrap';
 import { frameName } from './frameName';
-import { originOf } from './originOf';
+import { originOf } from '../address/readAddress';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
 import type { PlatformWebViewProps, WebViewController } from './types';
@@ -44,6 +44,12 @@ export class FrameWebViewSession extends Observable {
   private lastUrl: string | undefined;
   private isLoadStartReported = false;
   private readonly watched = new WeakSet<Document>();
+  /**
+   * The last link tapped to a page of the app's own origin, and the page it was tapped on, until
+   * a page of that origin shows: a page of another origin instead means a redirect took it there.
+   */
+  private tappedOwnLink:
+    { readonly url: string; readonly from: string; readonly at: number } | undefined;
   /** The poll for the next document, while one runs; at most one at a time. */
   private documentWatch: ReturnType<typeof setTimeout> | undefined;
 
@@ -176,7 +182,21 @@ export class FrameWebViewSession extends Observable {
     }
     const opensElsewhere = link.target !== '' && link.target !== '_self';
     const answer = this.props.onShouldNavigate(url, true);
-    if (answer === true && !opensElsewhere) return;
+    if (answer === true && !opensElsewhere) {
+      const shown = this.reachableWindow()?.location;
+      const isOwnOrigin = originOf(url) === originOf(window.location.href);
+      // A link to a place in the page shown loads no document: nothing of another origin follows.
+      const isInPage =
+        shown !== undefined &&
+        link.hash !== '' &&
+        link.pathname === shown.pathname &&
+        link.search === shown.search;
+      this.tappedOwnLink =
+        isOwnOrigin && shown !== undefined && !isInPage
+          ? { url, from: shown.href, at: Date.now() }
+          : undefined;
+      return;
+    }
     // A new window would leave the app: an allowed page is shown in this frame instead.
     event.preventDefault();
     this.follow(url, answer);
@@ -192,7 +212,6 @@ export class FrameWebViewSession extends Observable {
       value: { postMessage: (data: string) => this.bridge.handleMessage(String(data), undefined) },
     });
     frameWindow.eval(bridgeBootstrap);
-    this.bridge.handOverSecret();
     this.watchLinks(frameWindow.document);
     const previous = frameWindow.document;
     frameWindow.addEventListener('beforeunload', () => {
@@ -222,10 +241,39 @@ export class FrameWebViewSession extends Observable {
   /** Installs the bridge when the frame shows a document other than `previous`; tells whether. */
   private installInNewDocument(previous: Document): boolean {
     const frameWindow = this.reachableWindow();
-    if (!frameWindow) return true;
+    if (!frameWindow) {
+      this.takeBackRedirectedTap();
+      return true;
+    }
     const current = frameWindow.document;
     if (current === previous || current.URL === 'about:blank') return false;
+    this.tappedOwnLink = undefined;
     this.install(frameWindow);
+    this.bridge.handOverSecret();
+    return true;
+  }
+
+  /**
+   * When the frame shows another origin's page where a tapped link of the app's origin was going,
+   * a redirect took it there (a shop's /login on to its identity provider, whose cookies a frame
+   * refuses): the frame goes back to the page the link was tapped on, and the tapped address goes
+   * to a window of its own, where it runs at the top level. Tells whether it did.
+   */
+  private takeBackRedirectedTap(): boolean {
+    const tap = this.tappedOwnLink;
+    const frameWindow = this.frame?.contentWindow;
+    if (tap === undefined || !frameWindow || this.reachableWindow() !== undefined) return false;
+    this.tappedOwnLink = undefined;
+    // Long after the tap (it started a download, say) another origin's page came some other way.
+    if (Date.now() - tap.at > NEW_DOCUMENT_GIVE_UP_MS) return false;
+    const onTapRedirected = this.props.onTapRedirected;
+    if (onTapRedirected === undefined) return false;
+    // The page a moment ago was of the app's origin: its address needs no policy again.
+    this.lastUrl = tap.from;
+    frameWindow.location.replace(tap.from);
+    this.isLoadStartReported = false;
+    this.reportLoadStart(tap.from);
+    onTapRedirected(tap.url);
     return true;
   }
 
@@ -250,16 +298,21 @@ export class FrameWebViewSession extends Observable {
 
   /** The frame's load event: one page has finished. */
   loaded(): void {
+    if (this.takeBackRedirectedTap()) return;
     const frameWindow = this.reachableWindow();
     const url = frameWindow?.location.href ?? this.lastUrl ?? '';
     if (url === 'about:blank') return;
-    // The loaded document gets the bridge below; a page of another origin is never reached.
+    if (frameWindow) this.tappedOwnLink = undefined;
+    // The loaded document gets the bridge; a page of another origin is never reached. The bridge
+    // goes in before the document is announced: a shop page reached from another origin's page
+    // (which told nothing of its leaving) gets its secret with the announcement, and the secret
+    // is only ever handed to the bridge's own script.
     this.stopWatchingForDocument();
+    if (frameWindow) this.install(frameWindow);
     this.reportLoadStart(url);
     this.isLoadStartReported = false;
     this.bridge.navigated(url);
     if (frameWindow) {
-      this.install(frameWindow);
       this.bridge.handOverSecret();
       this.lastUrl = url;
     } else {

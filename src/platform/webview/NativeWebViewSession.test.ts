@@ -43,6 +43,7 @@ describe('native web view session', () => {
   test.each(notPages)(
     '%s is not shown from any entry, even when the policy lets it by',
     async (url) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const { host, injected } = session(() => true);
       host.start(url);
       expect(host.source).toBeUndefined();
@@ -55,6 +56,12 @@ describe('native web view session', () => {
       await settle();
       expect(host.source).toEqual({ uri: `${SHOP}/shop/` });
       expect(injected.join('\n')).not.toContain(url);
+      // Each refusal is said by its scheme alone: the address may carry what the page stole.
+      const scheme = url.split(':')[0];
+      expect(log.mock.calls).toEqual(
+        Array(3).fill([`web view: not a web page, not shown (${scheme}:)`]),
+      );
+      log.mockRestore();
     },
   );
 

@@ -4,7 +4,7 @@ import { frameName } from './frameName';
 import type { PageBridge } from './PageBridge';
 import { sessionBridge } from './sessionBridge';
 import { styleSheetScript } from './styleSheetScript';
-import type { PlatformWebViewProps, WebViewController } from './types';
+import type { NavigationDetails, PlatformWebViewProps, WebViewController } from './types';
 import { mayLoadInWebView } from './webUrl';
 
 /** The part of react-native-webview's handle the session drives. */
@@ -91,12 +91,17 @@ export class NativeWebViewSession extends Observable {
    * navigation known to be the main frame's is loaded after a waited answer: a frame's would
    * replace the whole page.
    */
-  offer(url: string, isTopFrame: boolean, shouldShow: boolean): boolean {
+  offer(
+    url: string,
+    isTopFrame: boolean,
+    shouldShow: boolean,
+    details?: NavigationDetails,
+  ): boolean {
     if (!shouldShow && sameUrl(this.approvedUrl, url)) {
       this.approvedUrl = undefined;
       return true;
     }
-    const answer = this.props.onShouldNavigate(url, isTopFrame);
+    const answer = this.props.onShouldNavigate(url, isTopFrame, details);
     if (typeof answer === 'boolean') {
       if (answer && shouldShow) this.show(url);
       return answer;
@@ -110,8 +115,23 @@ export class NativeWebViewSession extends Observable {
    * The library's navigation hook. Android's event says nothing of the frame unless the patched
    * library adds it: a navigation not known to be the main frame's is never loaded into it.
    */
-  pageNavigation(request: { url: string; isTopFrame?: boolean }): boolean {
-    return this.offer(request.url, request.isTopFrame === true, false);
+  pageNavigation(request: {
+    url: string;
+    isTopFrame?: boolean;
+    navigationType?: string;
+    isRedirect?: boolean;
+  }): boolean {
+    // iOS names a form's submission; Android's view does not ask about a POST. The patched
+    // Android view says whether a server redirect asks.
+    const isFormSubmission =
+      request.navigationType === 'formsubmit' || request.navigationType === 'formresubmit';
+    const details = { isFormSubmission, isRedirect: request.isRedirect };
+    return this.offer(request.url, request.isTopFrame === true, false, details);
+  }
+
+  /** A new window asked for (window.open, target=_blank): shown in this view, after the policy. */
+  openWindow(url: string): void {
+    this.offer(url, true, true, { opensWindow: true });
   }
 
   private show(url: string): void {

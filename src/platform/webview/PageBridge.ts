@@ -1,4 +1,4 @@
-import { originOf } from './originOf';
+import { originOf } from '../address/readAddress';
 import { randomSecret } from './randomSecret';
 import { isShopPage, scriptLiteral, shopPageCondition } from './shopPage';
 import type { MediaResource, PermissionRequest, ScriptHandler } from './types';

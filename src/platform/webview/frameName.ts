@@ -1,4 +1,4 @@
-import { originOf } from './originOf';
+import { readWebAddress } from '../address/readAddress';
 
 /**
  * What a screen reader calls the view of a page: the page's title, else the host it comes from
@@ -8,6 +8,5 @@ export function frameName(title: string | undefined, url: string | undefined): s
   const trimmed = title?.trim() ?? '';
   if (trimmed !== '') return trimmed;
   // A page without an origin (about:blank) takes the plain name.
-  const origin = originOf(url);
-  return origin === 'null' ? 'Page' : origin.slice(origin.indexOf('://') + 3);
+  return readWebAddress(url)?.hostAndPort ?? 'Page';
 }

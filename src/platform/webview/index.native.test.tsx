@@ -35,15 +35,24 @@ test('a clean page gets no script, no message channel and the library none of it
   expect(view).toMatchObject({
     source: { uri: 'https://shop.example/checkout' },
     enableApplePay: true,
+    paymentRequestEnabled: true,
   });
   expect(view.injectedJavaScript).toBeUndefined();
   expect(view.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   expect(view.onMessage).toBeUndefined();
 });
 
+test.each([true, false])(
+  'iOS goes back and forward by the edge swipes (clean page: %p)',
+  async (isClean) => {
+    expect((await shown(isClean)).allowsBackForwardNavigationGestures).toBe(true);
+  },
+);
+
 test('a tab page gets the bootstrap and the message channel', async () => {
   const view = await shown(false);
   expect(view.enableApplePay).toBe(false);
+  expect(view.paymentRequestEnabled).toBe(false);
   expect(view.injectedJavaScriptBeforeContentLoaded).toContain('nativeBridge');
   expect(typeof view.onMessage).toBe('function');
 });

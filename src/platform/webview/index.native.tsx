@@ -61,6 +61,9 @@ function WebViewHost(props: HostProps) {
       // iOS: without it the library still adds its own history script to every page, and WebKit
       // then turns Apple Pay off; with it the library adds no script at all.
       enableApplePay={isClean}
+      // Android: Payment Request lets a page start the payment apps with its own merchant data and
+      // probe which are installed: only the clean checkout page has it.
+      paymentRequestEnabled={isClean}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       // Without onMessage the library adds no window.ReactNativeWebView to a clean page.
@@ -71,8 +74,7 @@ function WebViewHost(props: HostProps) {
               session.message(event.nativeEvent.data, event.nativeEvent.url || undefined)
       }
       onShouldStartLoadWithRequest={(request) => session.pageNavigation(request)}
-      // target=_blank and window.open: shown in this view, after the policy.
-      onOpenWindow={(event) => session.offer(event.nativeEvent.targetUrl, true, true)}
+      onOpenWindow={(event) => session.openWindow(event.nativeEvent.targetUrl)}
       onLoadStart={(event) => session.loadStarted(event.nativeEvent.url)}
       onLoadEnd={(event) => session.loadEnded(event.nativeEvent.url, event.nativeEvent.title)}
       onError={(event) =>
@@ -94,6 +96,9 @@ function WebViewHost(props: HostProps) {
       thirdPartyCookiesEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
+      // iOS has no back button: the swipe from the left edge goes back in the page, from the right
+      // edge forward (the side menu leaves those edges to it there).
+      allowsBackForwardNavigationGestures
       setBuiltInZoomControls={false}
       nestedScrollEnabled
       // Both platforms decide each capture request (and Android each position prompt) natively,

@@ -32,8 +32,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         <iframe
           ref={attachFrame}
           src={session.src}
-          // The Payment Request API for the pages of the frame's first address (the shop's).
-          allow="payment"
+          // Payment Request for another origin's page only in the clean checkout frame (the app's
+          // own origin has it anyway); a tab's foreign page gets none.
+          allow={props.isClean === true ? 'payment' : undefined}
           style={frameStyle}
           onLoad={() => {
             session.loaded();

@@ -1,4 +1,4 @@
-import { originOf } from './originOf';
+import { readWebAddress } from '../address/readAddress';
 
 /**
  * The one decision "is this one of the shop's own pages": the origin of the URL the web view
@@ -6,8 +6,8 @@ import { originOf } from './originOf';
  * permission and position it sends; what a page says about itself never counts.
  */
 export function isShopPage(origins: readonly string[], url: string | undefined): boolean {
-  const origin = originOf(url);
-  return origin !== 'null' && origins.includes(origin);
+  const origin = readWebAddress(url)?.origin;
+  return origin !== undefined && origins.includes(origin);
 }
 
 /** JSON for a script literal; U+2028/U+2029 are escaped for engines that reject them raw. */

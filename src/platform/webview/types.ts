@@ -50,7 +50,21 @@ export type PermissionRequest = {
  * original request (a form's POST stays a POST); a promise makes it cancel first and load the URL
  * itself once allowed.
  */
-export type ShouldNavigate = (url: string, isTopFrame: boolean) => boolean | Promise<boolean>;
+export type ShouldNavigate = (
+  url: string,
+  isTopFrame: boolean,
+  details?: NavigationDetails,
+) => boolean | Promise<boolean>;
+
+/** What more a platform tells of a navigation it asks about. */
+export type NavigationDetails = {
+  /** Asked for a new window (window.open, target=_blank); the view does not say which frame asked. */
+  readonly opensWindow?: boolean;
+  /** A form's submission (iOS says so; Android's view does not ask about a POST at all). */
+  readonly isFormSubmission?: boolean;
+  /** Whether a server redirect asks (Android says; undefined where the platform does not). */
+  readonly isRedirect?: boolean;
+};
 
 export type PlatformWebViewProps = {
   url: string;
@@ -75,5 +89,12 @@ export type PlatformWebViewProps = {
   onDownload(url: string): void;
   /** Resolves the resources to grant. */
   onPermissionRequest(request: PermissionRequest): Promise<readonly MediaResource[]>;
+  /**
+   * Browser build: a tap on a link of the app's own origin was redirected to another origin, where
+   * the frame can no longer follow (nor the page keep its cookies); the frame is back on the page
+   * it was on, and `url`, the tapped address, is for a window of its own. Phones never call it:
+   * their web views are asked about each redirect.
+   */
+  onTapRedirected?(url: string): void;
   testID?: string;
 };

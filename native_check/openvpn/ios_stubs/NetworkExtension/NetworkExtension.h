@@ -13,6 +13,8 @@ extern NSString *const NEVPNStatusDidChangeNotification;
 @end
 @interface NEVPNProtocol : NSObject
 @property(copy) NSString *serverAddress;
+@property(copy) NSString *username;
+@property(copy) NSData *passwordReference;
 @property BOOL disconnectOnSleep;
 @end
 @interface NETunnelProviderProtocol : NEVPNProtocol

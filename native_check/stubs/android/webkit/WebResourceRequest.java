@@ -2,4 +2,5 @@ package android.webkit;
 public interface WebResourceRequest {
     android.net.Uri getUrl();
     boolean isForMainFrame();
+    boolean isRedirect();
 }

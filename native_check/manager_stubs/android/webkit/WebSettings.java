@@ -1,4 +1,0 @@
-package android.webkit;
-
-/** Stub: the settings object the check hands to the patched code. */
-public class WebSettings {}
