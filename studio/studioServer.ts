@@ -13,7 +13,7 @@ import {
   type CheckReport,
 } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
-import { originOf } from '../src/platform/address/readAddress';
+import { originOf, readAddress } from '../src/platform/address/readAddress';
 import { textRanges } from './page/findingPlace';
 import { documentLanguages } from './page/languageCopy';
 import { DanglingLinkError, saveAtomically } from './saveAtomically';
@@ -222,7 +222,13 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       );
       return;
     }
-    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // The request's target is a path (origin-form): read as an address on this host.
+    const target = readAddress(`http://localhost${request.url ?? '/'}`);
+    if (target === undefined) {
+      finish(400, 'Not a path', 'text/plain; charset=utf-8');
+      return;
+    }
+    const pathname = target.path;
     if (pathname.startsWith('/api/')) {
       const reply = await api(request, pathname);
       finish(reply.status, reply.body, reply.type ?? JSON_UTF8);
@@ -240,7 +246,8 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
         "default-src 'self'",
         "script-src 'self' 'unsafe-eval'",
         "style-src 'self' 'unsafe-inline'",
-        "img-src 'self' data:",
+        // The form shows the document's pictures as thumbnails, from wherever the shop keeps them.
+        "img-src 'self' data: http: https:",
         `frame-src ${originOf(previewUrl)}`,
       ].join('; ');
       finish(200, body, contentTypeFor(pathname === '/' ? '/index.html' : pathname));

@@ -14,7 +14,9 @@ import {
 } from 'react';
 
 import schema from '../../schema/settings.schema.json';
+import { addressNote, addressUseOfMember, thumbnailAddress, type AddressUse } from './addressNote';
 import { addLanguageCopy, documentLanguages, PER_LANGUAGE_RECORDS } from './languageCopy';
+import { RECORD_FIELDS } from './recordFields';
 import { recordTitle } from './recordTitle';
 import { SECTIONS, SETTING_LABELS, showsSetting, type Section } from './settingSections';
 import {
@@ -56,10 +58,65 @@ function ColourInputs(props: { id: string; value: unknown; onChange: (value: str
   );
 }
 
-/** Texts described as colours get a picker beside the text box. */
+/**
+ * An address, with what the app would make of it when it cannot use it; a picture's shows its
+ * thumbnail (or that it does not load) before the text.
+ */
+function AddressInput(props: {
+  id: string;
+  use: AddressUse;
+  value: unknown;
+  onChange: (value: string) => void;
+  label?: string;
+  placeholder?: string;
+}) {
+  const { id, use, onChange } = props;
+  const text = typeof props.value === 'string' ? props.value : '';
+  const thumbnail = use === 'picture' ? thumbnailAddress(text) : undefined;
+  const [broken, setBroken] = useState<string>();
+  const note =
+    addressNote(text, use) ??
+    (thumbnail !== undefined && broken === thumbnail ? 'the picture does not load' : undefined);
+  return (
+    <span className={`address ${use}`}>
+      {use === 'picture' && (
+        <span className="thumbnail" data-testid={`${id}-thumbnail`}>
+          {thumbnail !== undefined && broken !== thumbnail && (
+            <img
+              src={thumbnail}
+              alt=""
+              referrerPolicy="no-referrer"
+              onError={() => setBroken(thumbnail)}
+            />
+          )}
+        </span>
+      )}
+      <input
+        id={id}
+        type="text"
+        aria-label={props.label}
+        placeholder={props.placeholder}
+        value={text}
+        aria-invalid={note !== undefined}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {note !== undefined && (
+        <span className="address-note" data-testid={`${id}-note`}>
+          {note}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** Texts described as colours get a picker beside the text box; addresses say what they do. */
 function TextWidget(props: WidgetProps) {
   if ((props.schema.description ?? '').includes('#RRGGBB')) {
     return <ColourInputs id={props.id} value={props.value} onChange={props.onChange} />;
+  }
+  const use = addressUseOfMember(props.name);
+  if (use !== undefined) {
+    return <AddressInput id={props.id} use={use} value={props.value} onChange={props.onChange} />;
   }
   return <DefaultTextWidget {...props} />;
 }
@@ -75,6 +132,8 @@ function ValueInput(props: {
   switch (control.kind) {
     case 'colour':
       return <ColourInputs id={id} value={text} onChange={onChange} />;
+    case 'picture':
+      return <AddressInput id={id} use="picture" value={text} onChange={onChange} />;
     case 'switch':
       return (
         <label className="switch">
@@ -278,17 +337,31 @@ function PerLanguageField(props: FieldProps) {
               {code}
               {!languages.includes(code) && ' (not a language of the document)'}
             </span>
-            {members.map((member) => (
-              <input
-                key={member}
-                id={`${id}_${code}_${member}`}
-                aria-label={`${member} in ${code}`}
-                placeholder={member}
-                type="text"
-                value={typeof entry?.[member] === 'string' ? (entry[member] as string) : ''}
-                onChange={(event) => put(code, member, event.target.value)}
-              />
-            ))}
+            {members.map((member) => {
+              const value = typeof entry?.[member] === 'string' ? (entry[member] as string) : '';
+              const use = addressUseOfMember(member);
+              return use === undefined ? (
+                <input
+                  key={member}
+                  id={`${id}_${code}_${member}`}
+                  aria-label={`${member} in ${code}`}
+                  placeholder={member}
+                  type="text"
+                  value={value}
+                  onChange={(event) => put(code, member, event.target.value)}
+                />
+              ) : (
+                <AddressInput
+                  key={member}
+                  id={`${id}_${code}_${member}`}
+                  use={use}
+                  label={`${member} in ${code}`}
+                  placeholder={member}
+                  value={value}
+                  onChange={(text) => put(code, member, text)}
+                />
+              );
+            })}
             {copyOf !== undefined && (
               <span className="to-translate" data-testid="to-translate">
                 same as {copyOf}: to translate
@@ -314,20 +387,15 @@ const named =
 const UI_SCHEMA: UiSchema = {
   'ui:submitButtonOptions': { norender: true },
   ...Object.fromEntries(
-    [...PER_LANGUAGE_RECORDS].map((member) => [member, { items: named(PER_LANGUAGE) }]),
+    [...PER_LANGUAGE_RECORDS].map((member) => [
+      member,
+      { items: named({ ...PER_LANGUAGE, ...RECORD_FIELDS[member] }) },
+    ]),
   ),
-  // A tab's own title and address are carried but never shown: its rows per language are.
-  tab: {
-    items: named({
-      ...PER_LANGUAGE,
-      title: { 'ui:widget': 'hidden' },
-      url: { 'ui:widget': 'hidden' },
-    }),
-  },
   ...Object.fromEntries(
     ['languages', 'pages', 'socials', 'sliders', 'rightNavigationIconList'].map((member) => [
       member,
-      { items: named() },
+      { items: named(RECORD_FIELDS[member]) },
     ]),
   ),
   applicationTranslation: { 'ui:field': 'perLanguage' },

@@ -10,6 +10,7 @@ describe('the form control for a setting value, from the schema', () => {
     // Any Google Fonts family loads: the examples are offered, not imposed ("Nunito" is fine).
     ['google_font', { kind: 'suggest', values: ['Roboto', 'Open Sans', 'Lato'] }],
     ['customCss', { kind: 'long text' }],
+    ['logo_header', { kind: 'picture' }],
     ['a type the app does not read', { kind: 'text' }],
   ])('%s', (type, control) => {
     expect(valueControlOf(valueSchemaFor(type), type)).toEqual(control);

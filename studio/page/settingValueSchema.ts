@@ -1,4 +1,5 @@
 import schema from '../../schema/settings.schema.json';
+import { isPictureSetting } from './addressNote';
 
 /** What the schema says about a setting's value once its type is known. */
 export type ValueSchema = { readonly description?: string; readonly examples?: readonly string[] };
@@ -6,6 +7,8 @@ export type ValueSchema = { readonly description?: string; readonly examples?: r
 /** How the form offers a setting's value, read off the examples the schema gives for its type. */
 export type ValueControl =
   | { readonly kind: 'colour' }
+  /** A picture's address, shown as a thumbnail. */
+  | { readonly kind: 'picture' }
   | { readonly kind: 'switch'; readonly on: string; readonly off: string }
   | { readonly kind: 'choice'; readonly values: readonly string[] }
   /** A text of the owner's, with the schema's examples offered. */
@@ -56,6 +59,7 @@ export const isColourText = (text: unknown): text is string =>
  */
 export function valueControlOf(value: ValueSchema, type = ''): ValueControl {
   if (LONG_TEXTS.has(type)) return { kind: 'long text' };
+  if (isPictureSetting(type)) return { kind: 'picture' };
   const examples = value.examples ?? [];
   if (OPEN_TYPES.has(type)) return { kind: 'suggest', values: examples };
   if (examples.length === 0) return { kind: 'text' };
