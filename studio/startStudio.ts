@@ -73,6 +73,8 @@ export async function startStudio(options: StudioOptions): Promise<RunningStudio
     settingsFile: previewFile,
     followsPort: options.previewFollowsPort,
     identityProvider: options.previewSignIn ?? true,
+    // The preview starts the app again for each accepted edit: its bundle comes from the cache.
+    cachesBundles: true,
   });
   // The last document the app accepted, for a start replayed on the owner's asking.
   let accepted: unknown = null;

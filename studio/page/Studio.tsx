@@ -17,6 +17,9 @@ import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 const CHECK_DELAY_MS = 120;
 // The unsaved text is copied into the browser's storage once typing pauses, and when the tab goes.
 const DRAFT_DELAY_MS = 1000;
+// The preview's app starts again in this page's process (the same site): it waits until the keys
+// have rested this long, so that keys a moment apart are not held up behind a start.
+const PREVIEW_QUIET_MS = 250;
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
 
@@ -72,10 +75,13 @@ export function Studio({ api, opened }: Props) {
   if (parsed?.ok) lastGood.current = parsed;
   // The text as of the last change, ahead of the render that shows it.
   const latestText = useRef(text);
+  // When the owner last changed the text (the form's hand-over included).
+  const changedAt = useRef(0);
 
   const change = useCallback((next: string, source: EditSource) => {
     history.current.record(next, source);
     latestText.current = next;
+    changedAt.current = performance.now();
     setText(next);
   }, []);
 
@@ -102,6 +108,7 @@ export function Studio({ api, opened }: Props) {
 
   useEffect(() => {
     let isCurrent = true;
+    let restart: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
       api.check(text).then(
         (answer) => {
@@ -116,7 +123,8 @@ export function Studio({ api, opened }: Props) {
           }));
           if (answer.preview === 'updated') {
             setRefusal(undefined);
-            setPreviewVersion((version) => version + 1);
+            const rest = changedAt.current + PREVIEW_QUIET_MS - performance.now();
+            restart = setTimeout(() => setPreviewVersion((version) => version + 1), rest);
           } else if (answer.report.verdict === 'rejected') setRefusal(firstError(answer.report));
         },
         (error: unknown) => isCurrent && setNotice(`The check failed: ${String(error)}`),
@@ -125,6 +133,7 @@ export function Studio({ api, opened }: Props) {
     return () => {
       isCurrent = false;
       clearTimeout(timer);
+      clearTimeout(restart);
     };
   }, [api, text]);
 

@@ -42,7 +42,22 @@ const NON_ASCII = /[^\u0000-\u007f]/;
  * which the app does not carry; web views report hosts in that form already.
  */
 export function readAddress(text: string | undefined): Address | undefined {
-  if (text === undefined || UNCLEAN_TEXT.test(text) || text.trim() !== text) return undefined;
+  if (text === undefined) return undefined;
+  // A document's few hundred entries are each tested against thousands of its addresses; the
+  // reading (percent-encoding through a TextEncoder) is the cost, so each text is read once.
+  if (readings.has(text)) return readings.get(text);
+  const address = readOnce(text);
+  if (readings.size >= MAX_READINGS) readings.clear();
+  readings.set(text, address);
+  return address;
+}
+
+// Enough for a large document's every address; a long session's pages start it afresh.
+const MAX_READINGS = 10_000;
+const readings = new Map<string, Address | undefined>();
+
+function readOnce(text: string): Address | undefined {
+  if (UNCLEAN_TEXT.test(text) || text.trim() !== text) return undefined;
   let url: URL;
   try {
     url = new URL(text);
@@ -52,7 +67,8 @@ export function readAddress(text: string | undefined): Address | undefined {
   if (NON_ASCII.test(url.host)) return undefined;
   const scheme = url.protocol.slice(0, -1);
   const isWeb = scheme === 'http' || scheme === 'https';
-  return {
+  // Shared by every caller that reads the same text: nothing may change it.
+  return Object.freeze({
     scheme,
     host: url.hostname,
     port: url.port === '' ? undefined : Number(url.port),
@@ -63,7 +79,7 @@ export function readAddress(text: string | undefined): Address | undefined {
     hasCredentials: url.username !== '' || url.password !== '',
     hasFragment: url.hash !== '',
     href: url.href,
-  };
+  });
 }
 
 export function isWebAddress(address: Address | undefined): address is WebAddress {
