@@ -1,4 +1,5 @@
 import type { CheckReport } from '../../settings_check/checkSettings';
+import { CHECK_WORKER_SCRIPT, type CheckReply, type CheckRequest } from './checkMessages';
 
 export type OpenedDocument = {
   readonly file: string;
@@ -28,7 +29,17 @@ export type SaveAnswer =
 
 /** The studio server's API, with the token the start line printed. */
 export class StudioApi {
-  constructor(private readonly token: string) {}
+  // A 1 MB text's body takes the page's thread longer than a frame: the worker sends it.
+  private readonly checker = new Worker(CHECK_WORKER_SCRIPT);
+  private readonly waiting = new Map<number, (reply: CheckReply) => void>();
+  private asked = 0;
+
+  constructor(private readonly token: string) {
+    this.checker.addEventListener('message', ({ data }: MessageEvent<CheckReply>) => {
+      this.waiting.get(data.id)?.(data);
+      this.waiting.delete(data.id);
+    });
+  }
 
   private async call(path: string, body?: unknown): Promise<{ status: number; value: unknown }> {
     const response = await fetch(path, {
@@ -51,7 +62,16 @@ export class StudioApi {
   }
 
   async check(text: string): Promise<CheckAnswer> {
-    return (await this.call('/api/check', { text })).value as CheckAnswer;
+    const id = ++this.asked;
+    const reply = await new Promise<CheckReply>((resolve) => {
+      this.waiting.set(id, resolve);
+      this.checker.postMessage({ id, token: this.token, text } satisfies CheckRequest);
+    });
+    if ('failure' in reply) throw new Error(reply.failure);
+    if (reply.status !== 200) {
+      throw new Error((reply.value as { error?: string }).error ?? `status ${reply.status}`);
+    }
+    return reply.value as CheckAnswer;
   }
 
   /** The preview's next start runs the document as it is, splash and all. */
