@@ -19,7 +19,7 @@ const CHECK_DELAY_MS = 120;
 const DRAFT_DELAY_MS = 1000;
 // The preview's app starts again in this page's process (the same site): it waits until the keys
 // have rested this long, so that keys a moment apart are not held up behind a start.
-const PREVIEW_QUIET_MS = 250;
+const PREVIEW_QUIET_MS = 180;
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
 
