@@ -346,3 +346,28 @@ test('on another port, the document it serves points at that port', async () => 
     await server.close();
   }
 });
+
+test.each([
+  [false, '/_expo/static/js/web/main-0123abcd.js', 'no-cache'],
+  [true, '/_expo/static/js/web/main-0123abcd.js', 'public, max-age=31536000, immutable'],
+  // The page that names the bundles is asked for again, so a new build is found at once.
+  [true, '/', 'no-cache'],
+  [true, '/images/tab_home.png', 'no-cache'],
+])(
+  'with cachesBundles %s, %s is served with Cache-Control %s',
+  async (cachesBundles, path, cache) => {
+    const base = mkdtempSync(join(tmpdir(), 'shopframe-web-'));
+    mkdirSync(join(base, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(base, 'index.html'), '<!doctype html><div id="root">app shell</div>');
+    writeFileSync(join(base, '_expo', 'static', 'js', 'web', 'main-0123abcd.js'), '"app";');
+    const server = await startDemoServer({ port: 0, webRoot: base, cachesBundles });
+    try {
+      const response = await httpGet(`${server.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.header('cache-control')).toBe(cache);
+    } finally {
+      await server.close();
+      rmSync(base, { recursive: true, force: true });
+    }
+  },
+);

@@ -49,6 +49,12 @@ export type DemoServerOptions = {
    * shop's sign-in. Default false: the sign-in routes answer that there is none.
    */
   readonly identityProvider?: boolean;
+  /**
+   * The web app's bundles (`/_expo/static/`, named by their content's hash) are served as never
+   * changing, so a page started again in the same browser takes them from its cache, compiled.
+   * Default false: every file is asked for again, as a developer rebuilding expects.
+   */
+  readonly cachesBundles?: boolean;
 };
 
 export type DemoServer = {
@@ -145,6 +151,10 @@ async function fileReply(path: string, headers?: Record<string, string>): Promis
 function isEnvelope(value: unknown): value is { readonly data: unknown } {
   return typeof value === 'object' && value !== null && Object.hasOwn(value, 'data');
 }
+
+// Expo's export names every bundle under here by a hash of its content.
+const BUNDLES_PATH = '/_expo/static/';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const NOT_FOUND: Reply = {
   status: 404,
@@ -250,7 +260,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return pathname === '/' ? { status: 302, headers: { Location: '/shop/' } } : NOT_FOUND;
     }
     const file = await resolveInside(webRoot, pathname === '/' ? '/index.html' : pathname);
-    if (file !== undefined) return fileReply(file);
+    if (file !== undefined) {
+      const isBundle = options.cachesBundles === true && pathname.startsWith(BUNDLES_PATH);
+      return fileReply(file, isBundle ? { 'Cache-Control': IMMUTABLE } : undefined);
+    }
     // Client-side routes fall back to the app; a missing file (a name with an extension) stays 404.
     const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
     if (lastSegment.includes('.')) return NOT_FOUND;

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 
 import demo from '../demo/data/settings.json';
+import { PREVIEW_STORAGE_PREFIX } from '../studio/previewRoot';
 import { previousVersionOf } from '../studio/saveAtomically';
 import { previewApp, studioJourney, waitForPreview } from './studioSupport';
 
@@ -15,6 +16,15 @@ const barGradient = (frame: import('playwright-core').Frame) =>
   frame
     .getByTestId('app-bar-home')
     .evaluate((bar) => getComputedStyle(bar).backgroundImage, undefined, { timeout: 1000 });
+
+const isMirrored = (frame: import('playwright-core').Frame) =>
+  frame
+    .getByTestId('app-bar-home')
+    .evaluate((bar) =>
+      [...bar.querySelectorAll('*')].some((element) =>
+        getComputedStyle(element).transform.startsWith('matrix(-1'),
+      ),
+    );
 
 studioJourney("the top bar's colour changed in the form shows in the preview", async (journey) => {
   const { page } = journey;
@@ -63,21 +73,37 @@ studioJourney(
   },
 );
 
-studioJourney('a tab added in the form shows in the preview', async ({ page }) => {
-  await previewApp(page, 'home-screen');
-  await page.locator('#root_tab__add').click();
-  const added = demo.tab.length;
-  await page.locator(`#root_tab_${added}_title`).fill('Akció');
-  await page.locator(`#root_tab_${added}_url`).fill('http://localhost:8099/shop/');
-  await waitForPreview(
-    page,
-    async (frame) => (await frame.getByTestId(`tab-item-${added}`).count()) === 1,
-    'the added tab',
-  );
-});
+studioJourney(
+  'a tab added through the form, with a title and address per language, shows in each language',
+  async ({ page }) => {
+    await previewApp(page, 'home-screen');
+    await page.locator('#root_tab__add').click();
+    const added = demo.tab.length;
+    const tab = `#root_tab_${added}_translation`;
+    const titles = { hu: 'Akció', hr: 'Akcija', en: 'Sale' } as const;
+    // A new tab has a row for every language of the document.
+    for (const [lang, title] of Object.entries(titles)) {
+      await page.locator(`${tab}_${lang}_title`).fill(title);
+      await page.locator(`${tab}_${lang}_url`).fill(`http://localhost:8099/shop/?sale=${lang}`);
+    }
+    for (const [lang, title] of Object.entries(titles)) {
+      await page.getByTestId('preview-language').selectOption(lang);
+      await waitForPreview(
+        page,
+        async (frame) =>
+          (await frame.getByTestId(`tab-item-${added}`).innerText({ timeout: 500 })).includes(
+            title,
+          ),
+        `the added tab titled ${title}`,
+      );
+    }
+  },
+);
 
-studioJourney('a Hebrew language chosen for the preview mirrors the app', async ({ page }) => {
+studioJourney('a Hebrew language chosen for the preview mirrors the app', async (journey) => {
+  const { page } = journey;
   await previewApp(page, 'home-screen');
+  await page.getByTestId('section-Languages and texts').locator('summary').click();
   await page.locator('#root_languages__add').click();
   const added = demo.languages.length;
   await page.locator(`#root_languages_${added}_code`).fill('he');
@@ -89,19 +115,35 @@ studioJourney('a Hebrew language chosen for the preview mirrors the app', async 
     .locator('option[value="he"]')
     .waitFor({ state: 'attached' });
   await page.getByTestId('preview-language').selectOption('he');
-  const isMirrored = (frame: import('playwright-core').Frame) =>
-    frame
-      .getByTestId('app-bar-home')
-      .evaluate((bar) =>
-        [...bar.querySelectorAll('*')].some((element) =>
-          getComputedStyle(element).transform.startsWith('matrix(-1'),
-        ),
-      );
   await waitForPreview(page, isMirrored, 'mirrored top-bar icons');
 
-  // A finding's path takes the owner to that field of the form (a language without a flag is only
-  // a note, which the studio leaves out: a code given twice is a warning).
+  // With no tab entries of its own, the tabs show the default language's titles, as the
+  // findings say.
+  const hungarian = demo.tab[0].translation.find((entry) => entry.lang === 'hu')!.title;
+  const app = await previewApp(page, 'home-screen');
+  assert.match(await app.getByTestId('tab-item-0').innerText(), new RegExp(hungarian));
+  await page
+    .getByTestId('finding')
+    .filter({ hasText: 'tab[0].translation' })
+    .filter({ hasText: 'no entry for "he": the tab shows the title of "hu"' })
+    .waitFor();
+
+  // What the preview's app stored is its own: the app `npm start` serves on this origin sees none.
+  const { origins } = await page.context().storageState();
+  const keys = (
+    origins.find((stored) => stored.origin === journey.running.preview.url)?.localStorage ?? []
+  ).map((item) => item.name);
+  assert.deepEqual(
+    keys.filter((key) => key.startsWith('shopframe.')),
+    [],
+  );
+  assert.ok(keys.includes(`${PREVIEW_STORAGE_PREFIX}shopframe.language_code`));
+
+  // A finding's path takes the owner to that field of the form, its section opened (a language
+  // without a flag is only a note, which the studio leaves out: a code given twice is a warning).
   await page.locator(`#root_languages_${added}_app_lang_code`).fill('hu');
+  await page.getByTestId('section-Languages and texts').locator('summary').click();
+  assert.equal(await page.locator(`#root_languages_${added}_code`).count(), 0);
   await page
     .getByTestId('finding')
     .filter({ hasText: `languages[${added}].app_lang_code` })
@@ -111,6 +153,49 @@ studioJourney('a Hebrew language chosen for the preview mirrors the app', async 
     `root_languages_${added}_app_lang_code`,
   );
 });
+
+studioJourney(
+  'Persian added as a copy of Hungarian: every entry copied, marked to translate, and mirrored',
+  async ({ page }) => {
+    await previewApp(page, 'home-screen');
+    const languages = page.getByTestId('section-Languages and texts');
+    await languages.locator('summary').click();
+    await page.getByTestId('new-language-code').fill('fa');
+    await page.getByTestId('new-language-from').selectOption('hu');
+    await page.getByTestId('add-language').click();
+    // The tab rows in Persian read as the Hungarian ones until translated.
+    await page
+      .locator(`[data-testid="root_tab_0_translation-fa"] [data-testid="to-translate"]`)
+      .waitFor();
+    assert.equal(
+      await page.locator('#root_tab_0_translation_fa_title').inputValue(),
+      demo.tab[0].translation.find((entry) => entry.lang === 'hu')!.title,
+    );
+    await page.locator('#root_tab_0_translation_fa_title').fill('خانه');
+    assert.equal(
+      await page
+        .locator(`[data-testid="root_tab_0_translation-fa"] [data-testid="to-translate"]`)
+        .count(),
+      0,
+    );
+    await page
+      .getByTestId('preview-language')
+      .locator('option[value="fa"]')
+      .waitFor({ state: 'attached' });
+    await page.getByTestId('preview-language').selectOption('fa');
+    await waitForPreview(
+      page,
+      async (frame) =>
+        (await frame.getByTestId('tab-item-0').innerText({ timeout: 500 })).includes('خانه') &&
+        (await isMirrored(frame)),
+      'the Persian tab title, right to left',
+    );
+    assert.equal(
+      await page.getByTestId('finding').filter({ hasText: 'no entry for "fa"' }).count(),
+      0,
+    );
+  },
+);
 
 studioJourney('the preview starts as a first start, on a tablet in landscape', async ({ page }) => {
   await previewApp(page, 'home-screen');
@@ -134,8 +219,16 @@ studioJourney('save writes the file and keeps its previous version', async ({ pa
   await page.locator(FIRST_COLOUR).fill(RED);
   await page.getByTestId('save').click();
   await page.getByTestId('notice').filter({ hasText: 'Saved' }).waitFor();
-  const saved = JSON.parse(readFileSync(file, 'utf8')) as typeof demo;
+  const text = readFileSync(file, 'utf8');
+  const saved = JSON.parse(text) as typeof demo;
   assert.equal(saved.settings[settingIndex('firstColor')].value, RED);
+  // A one-colour edit is a one-line change of the file.
+  const [was, is] = [before.split('\n'), text.split('\n')];
+  assert.equal(is.length, was.length);
+  assert.deepEqual(
+    is.filter((line, at) => line !== was[at]),
+    [`      "value": "${RED}"`],
+  );
   assert.equal(readFileSync(previousVersionOf(file), 'utf8'), before);
 });
 
@@ -167,6 +260,12 @@ studioJourney(
   },
 );
 
+studioJourney("the preview's sign-in goes to the demo's identity provider", async ({ running }) => {
+  const answer = await fetch(`${running.preview.url}/shop/login`, { redirect: 'manual' });
+  assert.equal(answer.status, 302);
+  assert.match(answer.headers.get('location') ?? '', /^http:\/\/127\.0\.0\.1:\d+\/idp\//);
+});
+
 studioJourney(
   'a reload keeps the unsaved edit, and undo crosses the reload',
   async ({ page, file }) => {
@@ -179,5 +278,34 @@ studioJourney(
     assert.equal(await page.locator(FIRST_COLOUR).inputValue(), '#1E3C72');
     await page.getByTestId('redo').click();
     assert.equal(await page.locator(FIRST_COLOUR).inputValue(), RED);
+  },
+);
+
+studioJourney(
+  "the preview's app can open windows but cannot navigate the studio's tab",
+  async ({ page }) => {
+    const studioAddress = page.url();
+    const app = await previewApp(page, 'home-screen');
+    const linkTo = (target: string) =>
+      app.evaluate((opens) => {
+        const link = document.createElement('a');
+        link.href = `${location.origin}/?from=preview-${opens}`;
+        link.target = opens;
+        link.textContent = `open in ${opens}`;
+        link.dataset.testid = `preview-link-${opens}`;
+        document.body.append(link);
+      }, target);
+    await linkTo('_top');
+    await linkTo('_blank');
+
+    const popup = page.context().waitForEvent('page');
+    await app.getByTestId('preview-link-_blank').click();
+    assert.match((await popup).url(), /from=preview-_blank/);
+
+    // A click carries a user gesture, which is all an unsandboxed frame needs to take the tab.
+    await app.getByTestId('preview-link-_top').click();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(page.url(), studioAddress);
+    await page.getByTestId('verdict').waitFor({ timeout: 1000 });
   },
 );

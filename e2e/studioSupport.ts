@@ -21,8 +21,10 @@ export type StudioJourney = {
 };
 
 // Other journeys hold the demo port in turn; the preview needs it, as the app's address names it.
-const startWhenPortIsFree = (file: string): Promise<RunningStudio> =>
-  whenPortIsFree(() => startStudio({ file, webRoot: WEB_ROOT, port: 0 }));
+// Each journey builds the page and the preview's copy of the app in its own folder: journey files
+// run side by side, and one shared cache folder would be rewritten under another's feet.
+const startWhenPortIsFree = (file: string, buildFolder: string): Promise<RunningStudio> =>
+  whenPortIsFree(() => startStudio({ file, webRoot: WEB_ROOT, port: 0, buildFolder }));
 
 /** The preview's app frame, once the app inside it shows `testId`. */
 export async function previewApp(page: Page, testId: string): Promise<Frame> {
@@ -48,9 +50,9 @@ export function studioJourney(
     const folder = mkdtempSync(join(tmpdir(), 'studio-journey-'));
     const file = join(folder, 'shop.json');
     copyFileSync(DEMO_DOCUMENT, file);
-    const running = await startWhenPortIsFree(file);
+    const running = await startWhenPortIsFree(file, join(folder, 'build'));
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-    const page = await browser.newPage({ viewport: { width: 1680, height: 1000 } });
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     page.setDefaultTimeout(20_000);
     const screenshot = async (shot: string) => {
       mkdirSync(ARTIFACTS, { recursive: true });

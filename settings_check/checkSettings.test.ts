@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import demo from '../demo/data/settings.json';
 import preview from '../e2e/fixtures/preview_settings.json';
 import { checkSettings, type CheckReport } from './checkSettings';
 
@@ -246,6 +247,42 @@ describe('what the app takes but shows wrongly', () => {
     const document = withSettings({ floating_enable: 'true' });
     const report = await check(document);
     expect(faults(report)).toEqual([`warning ${at('floating_enable', document)}`]);
+  });
+});
+
+describe("a language without the frame's own entries", () => {
+  // The studio's journey makes the same document: the demo's with Hebrew added and nothing else.
+  const withHebrew = (document: Json): Json => ({
+    ...document,
+    languages: [
+      ...(document.languages as Json[]),
+      { ...(document.languages as Json[])[0], code: 'he', app_lang_code: 'he', rtl: '1' },
+    ],
+  });
+  const messagesAt = (report: CheckReport, path: string) =>
+    report.findings.filter((found) => found.path === path).map((found) => found.message);
+
+  test.each<[string, Json, string, string]>([
+    [
+      'the tabs fall back to the default language',
+      withHebrew(demo),
+      'tab[0].translation',
+      'no entry for "he": the tab shows the title of "hu" and loads the page of "hu"',
+    ],
+    [
+      "the app's title and home fall back to the default language",
+      withHebrew(demo),
+      'applicationTranslation',
+      'no entry for "he": the top bar title and menu header show the title of "hu" and home loads the page of "hu"',
+    ],
+    [
+      'a tab with no entry in any language shows nothing',
+      withHebrew({ ...demo, tab: [{ ...demo.tab[0], translation: [] }] }),
+      'tab[0].translation',
+      'no entry for "hu", "hr", "en", "ar", "he": the tab shows no title and loads no page',
+    ],
+  ])('%s', async (_name, document, path, message) => {
+    expect(messagesAt(await check(document), path)).toEqual([message]);
   });
 });
 

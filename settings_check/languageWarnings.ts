@@ -2,6 +2,7 @@ import { type FrameTextKey, frameTextKeys } from '../i18n/frameTexts';
 import { canonicalLanguageCode } from '../i18n/locale';
 import { buildTranslationTable, type TranslationTable } from '../i18n/translationTable';
 import type { Settings } from '../src/models/settings';
+import { languageOfText } from '../src/models/textInLanguage';
 import { appFacts } from './appFacts';
 import type { Finding } from './Finding';
 import { settingValue } from './settingPath';
@@ -111,6 +112,33 @@ function flagNotes(settings: Settings): Finding[] {
   return found;
 }
 
+type TextsByLanguage<K extends string> = ReadonlyMap<string, Readonly<Record<K, string>>>;
+
+/**
+ * What the app shows in each of `codes` that has no entry of its own: the texts of the language
+ * it falls back to, or none. Languages shown the same way are named together.
+ */
+function fallbackDescriptions<K extends string>(
+  settings: Settings,
+  byLanguage: TextsByLanguage<K>,
+  codes: readonly string[],
+  describe: (sources: Record<K, string | undefined>) => string,
+  keys: readonly K[],
+): string[] {
+  const groups = new Map<string, string[]>();
+  for (const code of codes) {
+    const sources = Object.fromEntries(
+      keys.map((key) => [key, languageOfText(settings, byLanguage, code, key)]),
+    ) as Record<K, string | undefined>;
+    const shown = describe(sources);
+    groups.set(shown, [...(groups.get(shown) ?? []), code]);
+  }
+  return [...groups].map(([shown, missing]) => `no entry for ${quoted(missing)}: ${shown}`);
+}
+
+const textOf = (what: string, language: string | undefined, none: string) =>
+  language === undefined ? none : `${what} of "${language}"`;
+
 /** Per-language texts of the frame itself: the app's title and home URL, and the tab titles. */
 function pageTextWarnings(settings: Settings): Finding[] {
   const found: Finding[] = [];
@@ -122,25 +150,27 @@ function pageTextWarnings(settings: Settings): Finding[] {
   }
   const missingIn = (has: (code: string) => boolean) => [...codes].filter((code) => !has(code));
   const untitled = missingIn((code) => settings.translationsByLanguage.has(code));
-  if (untitled.length > 0) {
-    found.push(
-      warning(
-        'applicationTranslation',
-        `no entry for ${quoted(untitled)}: the top bar title and menu header show blank and home loads nothing`,
-      ),
-    );
-  }
+  const app = fallbackDescriptions(
+    settings,
+    settings.translationsByLanguage,
+    untitled,
+    ({ title, url }) =>
+      `the top bar title and menu header show ${textOf('the title', title, 'blank')} and home loads ${textOf('the page', url, 'nothing')}`,
+    ['title', 'url'] as const,
+  );
+  for (const message of app) found.push(warning('applicationTranslation', message));
   if (settingValue(settings, 'tab_navigation_enable') === 'true') {
     settings.tab.slice(0, 5).forEach((tab, index) => {
       const missing = missingIn((code) => tab.translationsByLanguage.has(code));
-      if (missing.length > 0) {
-        found.push(
-          warning(
-            `tab[${index}].translation`,
-            `no entry for ${quoted(missing)}: the tab shows no title and loads no page`,
-          ),
-        );
-      }
+      const messages = fallbackDescriptions(
+        settings,
+        tab.translationsByLanguage,
+        missing,
+        ({ title, url }) =>
+          `the tab shows ${textOf('the title', title, 'no title')} and loads ${textOf('the page', url, 'no page')}`,
+        ['title', 'url'] as const,
+      );
+      for (const message of messages) found.push(warning(`tab[${index}].translation`, message));
     });
   }
   return found;

@@ -2,6 +2,8 @@ import { build } from 'esbuild';
 import { copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { CHECK_WORKER_SCRIPT } from './page/checkMessages';
+
 const PAGE = join(__dirname, 'page');
 
 /** Where `buildPage` puts the studio's page. */
@@ -11,8 +13,11 @@ const PAGE_ROOT = join(__dirname, '..', 'node_modules', '.cache', 'shopframe', '
 export async function buildPage(target = PAGE_ROOT): Promise<string> {
   await mkdir(target, { recursive: true });
   await build({
-    entryPoints: [join(PAGE, 'main.tsx')],
-    outfile: join(target, 'studio.js'),
+    entryPoints: [
+      { in: join(PAGE, 'main.tsx'), out: 'studio' },
+      { in: join(PAGE, 'checkWorker.ts'), out: CHECK_WORKER_SCRIPT.replace(/\.js$/, '') },
+    ],
+    outdir: target,
     bundle: true,
     minify: true,
     format: 'iife',

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { copyFile, open, rename, rm } from 'node:fs/promises';
-import { basename, dirname, join } from 'node:path';
+import { copyFile, lstat, open, readlink, realpath, rename, rm } from 'node:fs/promises';
+import { basename, dirname, join, resolve } from 'node:path';
 
 /** Where the version before the last save is kept, beside the file. */
 export const previousVersionOf = (file: string) => `${file}.previous`;
@@ -37,7 +37,32 @@ async function keepPreviousVersion(file: string): Promise<void> {
   }
 }
 
-async function replaceWhole(file: string, text: string, keepsPrevious: boolean): Promise<void> {
+/** A save through a link that leads nowhere: it would make a file the link's owner did not name. */
+export class DanglingLinkError extends Error {}
+
+/**
+ * The file a save replaces: `file` itself, or the file a symbolic link at `file` leads to (a rename
+ * over the link would put a plain file in its place and leave the file it named behind).
+ */
+async function fileBehind(file: string): Promise<string> {
+  try {
+    return await realpath(file);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  const isLink = await lstat(file).then(
+    (stats) => stats.isSymbolicLink(),
+    () => false,
+  );
+  if (!isLink) return file;
+  const target = resolve(dirname(file), await readlink(file));
+  throw new DanglingLinkError(
+    `${file} is a link to ${target}, which does not exist: create that file or mend the link, then save again`,
+  );
+}
+
+async function replaceWhole(named: string, text: string, keepsPrevious: boolean): Promise<void> {
+  const file = await fileBehind(named);
   const temporary = temporaryBeside(file);
   try {
     await writeDurably(temporary, text);
@@ -52,7 +77,7 @@ async function replaceWhole(file: string, text: string, keepsPrevious: boolean):
 /**
  * Replaces `file` with `text` so that a reader, or a stop at any moment, sees either the old
  * file or the new one whole: the text goes to a temporary file of its own beside it, which is
- * then renamed over it.
+ * then renamed over it. Through a symbolic link, the file it leads to is the one replaced.
  */
 export const writeAtomically = (file: string, text: string) => replaceWhole(file, text, false);
 

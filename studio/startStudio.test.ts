@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { httpGet } from '../src/platform/http';
+import { previewDocumentOf } from './previewDocument';
 import { startStudio, type RunningStudio } from './startStudio';
 
 const DEMO_TEXT = readFileSync(join(__dirname, '..', 'demo', 'data', 'settings.json'), 'utf8');
@@ -41,6 +42,7 @@ describe('startStudio', () => {
     port: 0,
     previewPort: 0,
     buildFolder: join(folder, 'build'),
+    previewSignIn: false,
   });
   let folder: string;
   let running: RunningStudio | undefined;
@@ -48,7 +50,10 @@ describe('startStudio', () => {
   beforeEach(() => {
     folder = mkdtempSync(join(tmpdir(), 'studio-start-'));
     mkdirSync(join(folder, 'web'));
-    writeFileSync(join(folder, 'web', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(
+      join(folder, 'web', 'index.html'),
+      '<!doctype html><html><head><title>app</title></head></html>',
+    );
   });
 
   afterEach(async () => {
@@ -76,8 +81,11 @@ describe('startStudio', () => {
 
     const edited = { ...JSON.parse(DEMO_TEXT), tab: [] };
     expect(await post(running, '/api/check', { text: JSON.stringify({ data: edited }) })).toBe(200);
-    expect((await settingsOf()).data).toEqual(edited);
+    // An edit's preview goes straight to its screen; a replayed start runs the document as it is.
+    expect((await settingsOf()).data).toEqual(previewDocumentOf(edited, false));
     await post(running, '/api/check', { text: '{"settings": 5}' });
+    expect((await settingsOf()).data).toEqual(previewDocumentOf(edited, false));
+    expect(await post(running, '/api/replay-start', {})).toBe(200);
     expect((await settingsOf()).data).toEqual(edited);
   });
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 import { buildPage } from './buildPage';
+import { previewDocumentOf } from './previewDocument';
 import { preparePreviewRoot } from './previewRoot';
 import { saveAtomically, writeAtomically } from './saveAtomically';
 import { startStudioServer, type StudioServer } from './studioServer';
@@ -26,6 +27,11 @@ export type StudioOptions = {
   readonly previewFollowsPort?: boolean;
   /** Where the built page and the preview's copy of the web app go; default a cache folder. */
   readonly buildFolder?: string;
+  /**
+   * Whether the preview's sign-in buttons run against the demo's identity provider, as `npm start`'s
+   * do. Default true; the provider is an ES module that Jest's runner does not load.
+   */
+  readonly previewSignIn?: boolean;
 };
 
 export type RunningStudio = {
@@ -66,14 +72,23 @@ export async function startStudio(options: StudioOptions): Promise<RunningStudio
     webRoot: previewRoot,
     settingsFile: previewFile,
     followsPort: options.previewFollowsPort,
+    identityProvider: options.previewSignIn ?? true,
+    // The preview starts the app again for each accepted edit: its bundle comes from the cache.
+    cachesBundles: true,
   });
+  // The last document the app accepted, for a start replayed on the owner's asking.
+  let accepted: unknown = null;
   try {
     const studio = await startStudioServer({
       file: options.file,
       pageRoot,
       port: options.port ?? STUDIO_PORT,
       previewUrl: preview.url,
-      onAccepted: (document) => writePreview(previewFile, document),
+      onAccepted: (document) => {
+        accepted = document;
+        return writePreview(previewFile, previewDocumentOf(document, false));
+      },
+      onReplayStart: () => writePreview(previewFile, previewDocumentOf(accepted, true)),
     });
     return {
       studio,

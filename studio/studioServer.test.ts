@@ -1,4 +1,13 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -59,6 +68,7 @@ describe('the studio server', () => {
       onAccepted: async (document) => {
         accepted.push(document);
       },
+      onReplayStart: async () => undefined,
     });
   });
 
@@ -107,6 +117,9 @@ describe('the studio server', () => {
       (await request(server, '/api/check', { method: 'POST', body: { text: envelope } })).body,
     );
     expect(taken.preview).toBe('updated');
+    // What the page needs without reading the text again: the languages and the findings' places.
+    expect(taken.languages).toEqual(demo.languages.map((language) => language.code));
+    expect(refused.places).toHaveLength(refused.report.findings.length);
     expect(accepted).toEqual([demo]);
   });
 
@@ -152,6 +165,66 @@ describe('the studio server', () => {
       body: { text: DEMO_TEXT, baseHash: null },
     });
     expect(answer.status).toBe(200);
+    expect(readdirSync(folder).sort()).toEqual(['page', 'shop.json']);
+  });
+});
+
+describe('saving through a symbolic link', () => {
+  let folder: string;
+  let server: StudioServer;
+
+  const serve = async (file: string) => {
+    mkdirSync(join(folder, 'page'));
+    server = await startStudioServer({
+      file,
+      pageRoot: join(folder, 'page'),
+      port: 0,
+      previewUrl: 'http://localhost:8099',
+      onAccepted: async () => undefined,
+      onReplayStart: async () => undefined,
+    });
+  };
+  const save = (text: string, baseHash: string | null) =>
+    request(server, '/api/save', { method: 'POST', body: { text, baseHash } });
+
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'studio-link-'));
+  });
+
+  afterEach(async () => {
+    await server.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("writes the link's target and keeps the link", async () => {
+    mkdirSync(join(folder, 'shared'));
+    const target = join(folder, 'shared', 'shop.json');
+    writeFileSync(target, DEMO_TEXT);
+    const link = join(folder, 'shop.json');
+    symlinkSync(join('shared', 'shop.json'), link);
+    await serve(link);
+
+    const next = DEMO_TEXT.replace('#1E3C72', '#AA0000');
+    expect((await save(next, hashOf(DEMO_TEXT))).status).toBe(200);
+    expect(lstatSync(link).isSymbolicLink()).toBe(true);
+    expect(readFileSync(target, 'utf8')).toBe(next);
+    expect(readFileSync(previousVersionOf(target), 'utf8')).toBe(DEMO_TEXT);
+  });
+
+  it('refuses, saying why, a link that leads nowhere', async () => {
+    const link = join(folder, 'shop.json');
+    symlinkSync('gone.json', link);
+    await serve(link);
+
+    const answer = await save(DEMO_TEXT, null);
+    expect(answer.status).toBe(409);
+    expect(JSON.parse(answer.body)).toEqual({
+      reason: 'unwritable',
+      message: expect.stringContaining(
+        `is a link to ${join(folder, 'gone.json')}, which does not exist`,
+      ),
+    });
+    expect(lstatSync(link).isSymbolicLink()).toBe(true);
     expect(readdirSync(folder).sort()).toEqual(['page', 'shop.json']);
   });
 });

@@ -13,8 +13,10 @@ import {
   type CheckReport,
 } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
-import { originOf } from '../src/platform/address/readAddress';
-import { saveAtomically } from './saveAtomically';
+import { originOf, readAddress } from '../src/platform/address/readAddress';
+import { textRanges } from './page/findingPlace';
+import { documentLanguages } from './page/languageCopy';
+import { DanglingLinkError, saveAtomically } from './saveAtomically';
 
 export type StudioServerOptions = {
   /** The one file the studio reads and writes. */
@@ -27,6 +29,8 @@ export type StudioServerOptions = {
   readonly previewUrl: string;
   /** Called with each document the app would accept, in the order the texts were checked. */
   readonly onAccepted: (document: unknown) => Promise<void>;
+  /** Called before the preview starts again as the last accepted document would start. */
+  readonly onReplayStart: () => Promise<void>;
   /** Default: 24 random bytes. */
   readonly token?: string;
 };
@@ -123,7 +127,18 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       await options.onAccepted(read.document);
       preview = 'updated';
     }
-    return json(200, { report, preview });
+    // The places in the text that the findings name, found here: the page then need not read
+    // a large text again to show them.
+    const places = textRanges(
+      text,
+      report.findings.map((finding) => finding.path),
+    ).map((range) => range ?? null);
+    const document = read.document;
+    const languages =
+      typeof document === 'object' && document !== null && !Array.isArray(document)
+        ? documentLanguages(document as Record<string, unknown>)
+        : null;
+    return json(200, { report, preview, places, languages });
   }
 
   async function save(request: SaveRequest): Promise<Reply> {
@@ -136,7 +151,13 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
     if (diskHash !== request.baseHash) {
       return json(409, { reason: 'changed', hash: diskHash });
     }
-    await saveAtomically(file, request.text);
+    try {
+      await saveAtomically(file, request.text);
+    } catch (error) {
+      if (error instanceof DanglingLinkError)
+        return json(409, { reason: 'unwritable', message: error.message });
+      throw error;
+    }
     return json(200, { hash: hashOf(request.text), report });
   }
 
@@ -159,6 +180,10 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
     } catch (error) {
       if (error instanceof BodyTooLarge) return json(413, { error: 'too large' });
       return json(400, { error: 'the body is not JSON' });
+    }
+    if (pathname === '/api/replay-start') {
+      await options.onReplayStart();
+      return json(200, {});
     }
     if (pathname === '/api/check') {
       const text = (body as { text?: unknown } | null)?.text;
@@ -197,7 +222,13 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       );
       return;
     }
-    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // The request's target is a path (origin-form): read as an address on this host.
+    const target = readAddress(`http://localhost${request.url ?? '/'}`);
+    if (target === undefined) {
+      finish(400, 'Not a path', 'text/plain; charset=utf-8');
+      return;
+    }
+    const pathname = target.path;
     if (pathname.startsWith('/api/')) {
       const reply = await api(request, pathname);
       finish(reply.status, reply.body, reply.type ?? JSON_UTF8);
@@ -215,7 +246,8 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
         "default-src 'self'",
         "script-src 'self' 'unsafe-eval'",
         "style-src 'self' 'unsafe-inline'",
-        "img-src 'self' data:",
+        // The form shows the document's pictures as thumbnails, from wherever the shop keeps them.
+        "img-src 'self' data: http: https:",
         `frame-src ${originOf(previewUrl)}`,
       ].join('; ');
       finish(200, body, contentTypeFor(pathname === '/' ? '/index.html' : pathname));

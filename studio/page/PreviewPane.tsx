@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export type PreviewSwitches = {
   readonly start: 'first' | 'returning';
@@ -9,6 +9,23 @@ export type PreviewSwitches = {
   readonly orientation: 'portrait' | 'landscape';
 };
 
+/**
+ * What the app in the preview may do: run, keep its own origin's storage, post forms, open
+ * windows, ask with dialogs and download; never navigate the studio's own tab away.
+ */
+const PREVIEW_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
+/** The frame's border (studio.css), drawn around the device's own size. */
+const FRAME_BORDER = 10;
+
 const SIZES = { phone: [390, 844], tablet: [820, 1180] } as const;
 
 type Props = {
@@ -18,6 +35,8 @@ type Props = {
   readonly languages: readonly string[];
   /** Why the current text is not previewed, when it is not. */
   readonly refusal: string | undefined;
+  /** Starts the app again as a phone would, splash included (edits skip the splash's wait). */
+  readonly onReplayStart: () => void;
 };
 
 function Choice<T extends string>(props: {
@@ -45,7 +64,7 @@ function Choice<T extends string>(props: {
 }
 
 /** The app's web build in a phone-sized frame, started again on each accepted document. */
-export function PreviewPane({ previewUrl, version, languages, refusal }: Props) {
+export function PreviewPane({ previewUrl, version, languages, refusal, onReplayStart }: Props) {
   const [switches, setSwitches] = useState<PreviewSwitches>({
     start: 'returning',
     theme: 'light',
@@ -60,6 +79,21 @@ export function PreviewPane({ previewUrl, version, languages, refusal }: Props) 
   const [width, height] = SIZES[switches.device];
   const [frameWidth, frameHeight] =
     switches.orientation === 'portrait' ? [width, height] : [height, width];
+  // The device drawn at its own size when it fits, else scaled down to the stage it has.
+  const stage = useRef<HTMLDivElement>(null);
+  const [room, setRoom] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    const element = stage.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(([entry]) =>
+      setRoom({ width: entry.contentRect.width, height: entry.contentRect.height }),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const [outerWidth, outerHeight] = [frameWidth + 2 * FRAME_BORDER, frameHeight + 2 * FRAME_BORDER];
+  const scale =
+    room.width === 0 ? 1 : Math.min(1, room.width / outerWidth, room.height / outerHeight);
   const query = new URLSearchParams({
     start: switches.start,
     theme: switches.theme,
@@ -111,21 +145,28 @@ export function PreviewPane({ previewUrl, version, languages, refusal }: Props) 
           ]}
           onChange={set('orientation')}
         />
+        <button type="button" data-testid="replay-start" onClick={onReplayStart}>
+          Replay the start
+        </button>
       </div>
       <p className={refusal === undefined ? 'quiet' : 'refusal'} data-testid="preview-status">
         {refusal === undefined
           ? 'The preview runs the current document.'
           : `The app refuses the current text (${refusal}); the preview keeps the last document it accepted.`}
       </p>
-      <div className="preview-stage">
-        <iframe
-          key={query.toString()}
-          title="app preview"
-          data-testid="preview-frame"
-          src={`${previewUrl}/studio-preview.html?${query}`}
-          width={frameWidth}
-          height={frameHeight}
-        />
+      <div className="preview-stage" ref={stage} data-testid="preview-stage">
+        <div style={{ width: outerWidth * scale, height: outerHeight * scale }}>
+          <iframe
+            key={query.toString()}
+            title="app preview"
+            sandbox={PREVIEW_SANDBOX}
+            data-testid="preview-frame"
+            src={`${previewUrl}/studio-preview.html?${query}`}
+            width={frameWidth}
+            height={frameHeight}
+            style={{ transform: `scale(${scale})` }}
+          />
+        </div>
       </div>
     </div>
   );

@@ -2,18 +2,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CheckReport } from '../../settings_check/checkSettings';
 import type { Finding } from '../../settings_check/Finding';
-import { documentText, parseDocumentText } from './documentText';
+import { editedText } from './documentEdits';
+import { parseDocumentText, type ParsedText } from './documentText';
 import { keepDraft, readDraft } from './draftStore';
 import { EditHistory, type EditSource } from './EditHistory';
 import { documentSteps, formFieldId, textRange } from './findingPlace';
 import { FindingsPane } from './FindingsPane';
-import { FormPane } from './FormPane';
+import { FormPane, type FormPaneHandle } from './FormPane';
 import { PreviewPane } from './PreviewPane';
 import type { OpenedDocument, StudioApi } from './studioApi';
-import { TextPane, type TextPaneHandle } from './TextPane';
+import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 
-const CHECK_DELAY_MS = 300;
-const NO_FINDINGS: readonly Finding[] = [];
+// The checker reads the whole document: once typing pauses, not on every key.
+const CHECK_DELAY_MS = 120;
+// The unsaved text is copied into the browser's storage once typing pauses, and when the tab goes.
+const DRAFT_DELAY_MS = 1000;
+// The preview's app starts again in this page's process (the same site): it waits until the keys
+// have rested this long, so that keys a moment apart are not held up behind a start.
+const PREVIEW_QUIET_MS = 180;
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
 
@@ -42,38 +48,83 @@ export function Studio({ api, opened }: Props) {
       : '',
   );
   const [view, setView] = useState<'form' | 'text'>('form');
-  const [report, setReport] = useState<CheckReport>();
+  const [isFindingsShown, setFindingsShown] = useState(true);
+  const [checked, setChecked] = useState<
+    CheckedText & { readonly report: CheckReport; readonly languages: readonly string[] }
+  >();
+  const report = checked?.report;
   const [previewVersion, setPreviewVersion] = useState(0);
   const [refusal, setRefusal] = useState<string>();
   const textPane = useRef<TextPaneHandle>(null);
+  const formPane = useRef<FormPaneHandle>(null);
   const [, setTick] = useState(0);
 
-  const parsed = useMemo(() => parseDocumentText(text), [text]);
-  const lastGood = useRef(parsed.ok ? parsed : undefined);
-  if (parsed.ok) lastGood.current = parsed;
+  // The form reads the text; the JSON view leaves reading it to the checker.
+  // The document the form made a text from, so that text is not read back.
+  const formMade = useRef<{ text: string; parsed: ParsedText }>(undefined);
+  const parsed = useMemo(
+    () =>
+      view !== 'form'
+        ? undefined
+        : formMade.current?.text === text
+          ? formMade.current.parsed
+          : parseDocumentText(text),
+    [view, text],
+  );
+  const lastGood = useRef(parsed?.ok ? parsed : undefined);
+  if (parsed?.ok) lastGood.current = parsed;
+  // The text as of the last change, ahead of the render that shows it.
+  const latestText = useRef(text);
+  // When the owner last changed the text (the form's hand-over included).
+  const changedAt = useRef(0);
 
   const change = useCallback((next: string, source: EditSource) => {
     history.current.record(next, source);
+    latestText.current = next;
+    changedAt.current = performance.now();
     setText(next);
   }, []);
 
   const step = useCallback((direction: 'undo' | 'redo') => {
-    setText(direction === 'undo' ? history.current.undo() : history.current.redo());
+    formPane.current?.flush();
+    const next = direction === 'undo' ? history.current.undo() : history.current.redo();
+    latestText.current = next;
+    setText(next);
     setTick((tick) => tick + 1);
   }, []);
 
-  useEffect(() => keepDraft(opened.file, text, saved), [opened.file, text, saved]);
+  useEffect(() => {
+    const timer = setTimeout(() => keepDraft(opened.file, text, saved), DRAFT_DELAY_MS);
+    const keepNow = () => {
+      formPane.current?.flush();
+      keepDraft(opened.file, latestText.current, saved);
+    };
+    window.addEventListener('pagehide', keepNow);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('pagehide', keepNow);
+    };
+  }, [opened.file, text, saved]);
 
   useEffect(() => {
     let isCurrent = true;
+    let restart: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
       api.check(text).then(
         (answer) => {
           if (!isCurrent) return;
-          setReport(answer.report);
+          setChecked((last) => ({
+            text,
+            report: answer.report,
+            findings: answer.report.findings,
+            places: answer.places,
+            // A text that holds no document keeps the languages of the last that did.
+            languages: answer.languages ?? last?.languages ?? [],
+          }));
           if (answer.preview === 'updated') {
             setRefusal(undefined);
-            setPreviewVersion((version) => version + 1);
+            const rest = changedAt.current + PREVIEW_QUIET_MS - performance.now();
+            restart = setTimeout(() => setPreviewVersion((version) => version + 1), rest);
           } else if (answer.report.verdict === 'rejected') setRefusal(firstError(answer.report));
         },
         (error: unknown) => isCurrent && setNotice(`The check failed: ${String(error)}`),
@@ -82,6 +133,7 @@ export function Studio({ api, opened }: Props) {
     return () => {
       isCurrent = false;
       clearTimeout(timer);
+      clearTimeout(restart);
     };
   }, [api, text]);
 
@@ -102,31 +154,47 @@ export function Studio({ api, opened }: Props) {
     (document: Record<string, unknown>) => {
       const good = lastGood.current;
       if (good === undefined) return;
-      if (JSON.stringify(document) === JSON.stringify(good.document)) return;
-      change(documentText(document, good.isEnvelope), 'form');
+      const next = editedText(latestText.current, good.document, document, good.isEnvelope);
+      const made = { ...good, document };
+      formMade.current = { text: next, parsed: made };
+      // The next hand-over follows this one before a render: it is made against this document.
+      lastGood.current = made;
+      change(next, 'form');
     },
     [change],
   );
 
+  const showInText = (finding: Finding) => {
+    setView('text');
+    const range = textRange(latestText.current, finding.path);
+    // The editor mounts with the view; select once it is there.
+    requestAnimationFrame(() => range && textPane.current?.select(range));
+  };
+
+  /** The nearest field of the form to the finding's place, its section opened; else the text. */
   const select = (finding: Finding) => {
-    if (view === 'form' && parsed.ok) {
-      const steps = documentSteps(finding.path, parsed.isEnvelope);
-      for (let length = steps.length; length >= 0; length -= 1) {
-        const id = formFieldId(steps.slice(0, length));
-        const field = document.getElementById(id);
+    if (!parsed?.ok) {
+      showInText(finding);
+      return;
+    }
+    const steps = documentSteps(finding.path, parsed.isEnvelope);
+    formPane.current?.reveal(steps);
+    // The opened section is drawn by the next frame.
+    requestAnimationFrame(() => {
+      for (let length = steps.length; length >= 1; length -= 1) {
+        const field = document.getElementById(formFieldId(steps.slice(0, length)));
         if (field === null) continue;
         field.scrollIntoView({ block: 'center' });
         field.focus();
         return;
       }
-    }
-    setView('text');
-    const range = textRange(text, finding.path);
-    // The editor mounts with the view; select once it is there.
-    requestAnimationFrame(() => range && textPane.current?.select(range));
+      showInText(finding);
+    });
   };
 
   const save = async () => {
+    formPane.current?.flush();
+    const text = latestText.current;
     let confirmErrors = false;
     let baseHash: string | null = saved.text === '' ? null : saved.hash;
     for (;;) {
@@ -134,6 +202,10 @@ export function Studio({ api, opened }: Props) {
       if (answer.status === 'saved') {
         setSaved({ text, hash: answer.hash });
         setNotice(`Saved ${opened.file} (its previous version is kept beside it).`);
+        return;
+      }
+      if (answer.status === 'unwritable') {
+        setNotice(`Not saved: ${answer.message}`);
         return;
       }
       const question =
@@ -149,11 +221,7 @@ export function Studio({ api, opened }: Props) {
     }
   };
 
-  const languages = lastGood.current
-    ? ((lastGood.current.document.languages as { code?: unknown }[] | null | undefined) ?? [])
-        .map((language) => language?.code)
-        .filter((code): code is string => typeof code === 'string' && code !== '')
-    : [];
+  const languages = checked?.languages ?? [];
   const isDirty = text !== saved.text;
 
   return (
@@ -212,9 +280,9 @@ export function Studio({ api, opened }: Props) {
               JSON text
             </button>
           </div>
-          {view === 'form' ? (
+          {parsed !== undefined ? (
             parsed.ok ? (
-              <FormPane document={parsed.document} onChange={onFormChange} />
+              <FormPane document={parsed.document} onChange={onFormChange} handle={formPane} />
             ) : (
               <p className="refusal" data-testid="form-unavailable">
                 The form needs JSON: {parsed.reason}. Mend it in the JSON text.
@@ -223,15 +291,31 @@ export function Studio({ api, opened }: Props) {
           ) : (
             <TextPane
               text={text}
-              findings={report?.findings ?? NO_FINDINGS}
+              checked={checked}
               onChange={(next) => change(next, 'text')}
               handle={textPane}
             />
           )}
         </section>
-        <section className="pane findings-pane" aria-label="findings">
-          <h2>Findings</h2>
-          <FindingsPane report={report} onSelect={select} />
+        <section
+          className={`pane findings-pane${isFindingsShown ? '' : ' collapsed'}`}
+          aria-label="findings"
+        >
+          <div className="pane-head">
+            {isFindingsShown && <h2>Findings</h2>}
+            <button
+              type="button"
+              data-testid="toggle-findings"
+              aria-expanded={isFindingsShown}
+              aria-label={isFindingsShown ? 'hide the findings' : 'show the findings'}
+              onClick={() => setFindingsShown((shown) => !shown)}
+            >
+              {isFindingsShown
+                ? '⟨'
+                : `Findings (${report?.findings.filter((f) => f.severity !== 'note').length ?? '…'}) ⟩`}
+            </button>
+          </div>
+          {isFindingsShown && <FindingsPane report={report} onSelect={select} />}
         </section>
         <section className="pane preview" aria-label="preview">
           <h2>Preview</h2>
@@ -240,6 +324,12 @@ export function Studio({ api, opened }: Props) {
             version={previewVersion}
             languages={languages}
             refusal={refusal}
+            onReplayStart={() =>
+              void api.replayStart().then(
+                () => setPreviewVersion((version) => version + 1),
+                (error: unknown) => setNotice(`The preview cannot start again: ${String(error)}`),
+              )
+            }
           />
         </section>
       </main>

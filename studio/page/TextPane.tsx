@@ -5,55 +5,80 @@ import {
   syntaxHighlighting,
   defaultHighlightStyle,
 } from '@codemirror/language';
-import { linter, lintGutter, type Diagnostic } from '@codemirror/lint';
-import { EditorState, StateEffect } from '@codemirror/state';
-import { EditorView, highlightActiveLine, keymap, lineNumbers } from '@codemirror/view';
-import { jsonSchema } from 'codemirror-json-schema';
+import { json, jsonLanguage, jsonParseLinter } from '@codemirror/lang-json';
+import { linter, lintGutter, setDiagnostics, type Diagnostic } from '@codemirror/lint';
+import { EditorState } from '@codemirror/state';
+import {
+  EditorView,
+  highlightActiveLine,
+  hoverTooltip,
+  keymap,
+  lineNumbers,
+} from '@codemirror/view';
+import { jsonCompletion, jsonSchemaHover, stateExtensions } from 'codemirror-json-schema';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import type { Finding } from '../../settings_check/Finding';
 import schema from '../../schema/settings.schema.json';
-import { textRange } from './findingPlace';
+import { changeBetween } from './changeBetween';
+import type { TextPlace } from './studioApi';
 
 export type TextPaneHandle = { select(range: { from: number; to: number }): void };
 
+/** The checker's findings on a text, each with the place it names there. */
+export type CheckedText = {
+  readonly text: string;
+  readonly findings: readonly Finding[];
+  readonly places: readonly (TextPlace | null)[];
+};
+
 type Props = {
   readonly text: string;
-  /** The checker's findings for `text`, shown in place beside the schema's own. */
-  readonly findings: readonly Finding[];
+  /** The last check; its findings show in place while the text is the one checked. */
+  readonly checked: CheckedText | undefined;
   readonly onChange: (text: string) => void;
   readonly handle: Ref<TextPaneHandle>;
 };
 
-/**
- * The document as JSON text, with the schema's completion, hover help and inline errors. Undo
- * is the studio's own, shared with the form, so the editor keeps no history of its own.
- */
-// Lints again when new findings arrive for the text in view (the linter runs on edits only).
-const findingsArrived = StateEffect.define<null>();
+// A syntax error is shown where it is once typing pauses; the checker's findings cover the rest.
+const SYNTAX_LINT_DELAY_MS = 300;
 
-function diagnosticsOf(findings: readonly Finding[], text: string): Diagnostic[] {
-  return findings.flatMap((finding) => {
-    if (finding.severity === 'note') return [];
-    const range = textRange(text, finding.path) ?? { from: 0, to: Math.min(1, text.length) };
-    return [
-      { ...range, severity: finding.severity, message: `${finding.path}: ${finding.message}` },
-    ];
-  });
+function diagnosticsOf({ findings, places, text }: CheckedText): Diagnostic[] {
+  return findings.flatMap((finding, index) =>
+    finding.severity === 'note'
+      ? []
+      : [
+          {
+            ...(places[index] ?? { from: 0, to: Math.min(1, text.length) }),
+            severity: finding.severity === 'error' ? 'error' : 'warning',
+            message: `${finding.path}: ${finding.message}`,
+          } satisfies Diagnostic,
+        ],
+  );
 }
 
-export function TextPane({ text, findings, onChange, handle }: Props) {
+/**
+ * The document as JSON text, with the schema's completion and hover help and the checker's
+ * findings in place. The checker validates the whole document after typing pauses, so the
+ * editor does not validate it again on every key. Undo is the studio's own, shared with the
+ * form, so the editor keeps no history of its own.
+ */
+
+export function TextPane({ text, checked, onChange, handle }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | undefined>(undefined);
   const latestOnChange = useRef(onChange);
-  const latestFindings = useRef(findings);
+  // The text the editor last gave up: the same text coming back needs no comparison.
+  const given = useRef(text);
   useEffect(() => {
     latestOnChange.current = onChange;
   }, [onChange]);
+  // A check of an older text is followed by one of this text: its places would be off.
   useEffect(() => {
-    latestFindings.current = findings;
-    view.current?.dispatch({ effects: findingsArrived.of(null) });
-  }, [findings]);
+    const current = view.current;
+    if (current === undefined || checked === undefined || checked.text !== given.current) return;
+    current.dispatch(setDiagnostics(current.state, diagnosticsOf(checked)));
+  }, [checked]);
 
   useEffect(() => {
     const created = new EditorView({
@@ -68,20 +93,19 @@ export function TextPane({ text, findings, onChange, handle }: Props) {
           bracketMatching(),
           syntaxHighlighting(defaultHighlightStyle),
           keymap.of(defaultKeymap),
-          jsonSchema(schema as Parameters<typeof jsonSchema>[0]),
-          linter((editor) => diagnosticsOf(latestFindings.current, editor.state.doc.toString()), {
-            delay: 0,
-            needsRefresh: (update) =>
-              update.transactions.some((transaction) =>
-                transaction.effects.some((effect) => effect.is(findingsArrived)),
-              ),
-          }),
+          json(),
+          linter(jsonParseLinter(), { delay: SYNTAX_LINT_DELAY_MS }),
+          jsonLanguage.data.of({ autocomplete: jsonCompletion() }),
+          hoverTooltip(jsonSchemaHover()),
+          stateExtensions(schema as Parameters<typeof stateExtensions>[0]),
           EditorView.updateListener.of((update) => {
             // Typing, pasting, completing, deleting, dragging; not the texts the studio sets.
             const isOwner = update.transactions.some((transaction) =>
               ['input', 'delete', 'move'].some((event) => transaction.isUserEvent(event)),
             );
-            if (update.docChanged && isOwner) latestOnChange.current(update.state.doc.toString());
+            if (!update.docChanged || !isOwner) return;
+            given.current = update.state.doc.toString();
+            latestOnChange.current(given.current);
           }),
         ],
       }),
@@ -92,13 +116,17 @@ export function TextPane({ text, findings, onChange, handle }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A text set from outside (undo, redo, the form) replaces only what differs, so the cursor
+  // and the view stay where they were, and the change is scrolled into view.
   useEffect(() => {
     const current = view.current;
-    if (current === undefined || current.state.doc.toString() === text) return;
-    const head = Math.min(current.state.selection.main.head, text.length);
+    if (current === undefined || text === given.current) return;
+    given.current = text;
+    const change = changeBetween(current.state.doc.toString(), text);
+    if (change === undefined) return;
     current.dispatch({
-      changes: { from: 0, to: current.state.doc.length, insert: text },
-      selection: { anchor: head },
+      changes: change,
+      effects: EditorView.scrollIntoView(change.from, { y: 'nearest' }),
     });
   }, [text]);
 

@@ -21,8 +21,3 @@ export function parseDocumentText(text: string): ParsedText {
     ? { ok: true, document: data, isEnvelope: true }
     : { ok: false, reason: '"data" is not an object' };
 }
-
-/** The text for an edited document, in the form (envelope or not) the file had. */
-export function documentText(document: unknown, isEnvelope: boolean): string {
-  return `${JSON.stringify(isEnvelope ? { data: document } : document, null, 2)}\n`;
-}

@@ -13,13 +13,9 @@ export function formFieldId(steps: readonly (string | number)[]): string {
   return ['root', ...steps].join('_');
 }
 
-/**
- * The range of the text that a finding's path names: the value there, or the nearest enclosing
- * one that exists (a required member that is absent selects its record).
- */
-export function textRange(text: string, path: string): { from: number; to: number } | undefined {
-  const tree = parseTree(text);
-  if (tree === undefined) return undefined;
+type Range = { from: number; to: number };
+
+function rangeIn(tree: Node, path: string): Range | undefined {
   const steps = pathSteps(path);
   for (let length = steps.length; length >= 0; length -= 1) {
     const node: Node | undefined = findNodeAtLocation(tree, steps.slice(0, length));
@@ -29,3 +25,17 @@ export function textRange(text: string, path: string): { from: number; to: numbe
   }
   return undefined;
 }
+
+/**
+ * The ranges of the text that findings' paths name, the text read once: the value there, or the
+ * nearest enclosing one that exists (a required member that is absent selects its record).
+ */
+export function textRanges(text: string, paths: readonly string[]): (Range | undefined)[] {
+  if (paths.length === 0) return [];
+  const tree = parseTree(text);
+  return paths.map((path) => (tree === undefined ? undefined : rangeIn(tree, path)));
+}
+
+/** The range one finding's path names (`textRanges`). */
+export const textRange = (text: string, path: string): Range | undefined =>
+  textRanges(text, [path])[0];

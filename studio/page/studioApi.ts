@@ -1,4 +1,5 @@
 import type { CheckReport } from '../../settings_check/checkSettings';
+import { CHECK_WORKER_SCRIPT, type CheckReply, type CheckRequest } from './checkMessages';
 
 export type OpenedDocument = {
   readonly file: string;
@@ -7,16 +8,38 @@ export type OpenedDocument = {
   readonly previewUrl: string;
 };
 
-export type CheckAnswer = { readonly report: CheckReport; readonly preview: 'updated' | 'kept' };
+/** A place in the checked text: from and to offsets. */
+export type TextPlace = { readonly from: number; readonly to: number };
+
+export type CheckAnswer = {
+  readonly report: CheckReport;
+  readonly preview: 'updated' | 'kept';
+  /** Per finding, the place in the checked text its path names; null where there is none. */
+  readonly places: readonly (TextPlace | null)[];
+  /** The codes of the checked document's languages; null when the text holds no document. */
+  readonly languages: readonly string[] | null;
+};
 
 export type SaveAnswer =
   | { readonly status: 'saved'; readonly hash: string }
   | { readonly status: 'rejected'; readonly report: CheckReport }
-  | { readonly status: 'changed'; readonly hash: string | null };
+  | { readonly status: 'changed'; readonly hash: string | null }
+  /** The file cannot be written as it is (a link to nothing); `message` says why. */
+  | { readonly status: 'unwritable'; readonly message: string };
 
 /** The studio server's API, with the token the start line printed. */
 export class StudioApi {
-  constructor(private readonly token: string) {}
+  // A 1 MB text's body takes the page's thread longer than a frame: the worker sends it.
+  private readonly checker = new Worker(CHECK_WORKER_SCRIPT);
+  private readonly waiting = new Map<number, (reply: CheckReply) => void>();
+  private asked = 0;
+
+  constructor(private readonly token: string) {
+    this.checker.addEventListener('message', ({ data }: MessageEvent<CheckReply>) => {
+      this.waiting.get(data.id)?.(data);
+      this.waiting.delete(data.id);
+    });
+  }
 
   private async call(path: string, body?: unknown): Promise<{ status: number; value: unknown }> {
     const response = await fetch(path, {
@@ -39,13 +62,28 @@ export class StudioApi {
   }
 
   async check(text: string): Promise<CheckAnswer> {
-    return (await this.call('/api/check', { text })).value as CheckAnswer;
+    const id = ++this.asked;
+    const reply = await new Promise<CheckReply>((resolve) => {
+      this.waiting.set(id, resolve);
+      this.checker.postMessage({ id, token: this.token, text } satisfies CheckRequest);
+    });
+    if ('failure' in reply) throw new Error(reply.failure);
+    if (reply.status !== 200) {
+      throw new Error((reply.value as { error?: string }).error ?? `status ${reply.status}`);
+    }
+    return reply.value as CheckAnswer;
+  }
+
+  /** The preview's next start runs the document as it is, splash and all. */
+  async replayStart(): Promise<void> {
+    await this.call('/api/replay-start', {});
   }
 
   async save(text: string, baseHash: string | null, confirmErrors: boolean): Promise<SaveAnswer> {
     const { status, value } = await this.call('/api/save', { text, baseHash, confirmErrors });
-    const answer = value as { hash: string; reason?: string; report: CheckReport };
+    const answer = value as { hash: string; reason?: string; report: CheckReport; message: string };
     if (status === 200) return { status: 'saved', hash: answer.hash };
+    if (answer.reason === 'unwritable') return { status: 'unwritable', message: answer.message };
     return answer.reason === 'rejected'
       ? { status: 'rejected', report: answer.report }
       : { status: 'changed', hash: answer.hash };

@@ -200,3 +200,14 @@ describe('the checker and the app read the same pages', () => {
     expect(origins.sort()).toEqual([...new Set([...own, ...expected])].sort());
   });
 });
+
+test('a reading shared by its callers cannot be changed by one of them', () => {
+  const text = 'https://shop.example/akcio/';
+  const first = readAddress(text) as { path: string };
+  try {
+    first.path = '/elsewhere/';
+  } catch {
+    // Strict code is told so; either way the reading stays as it was.
+  }
+  expect(readAddress(text)?.path).toBe('/akcio/');
+});

@@ -14,9 +14,17 @@ describe('readings kept for the next ask', () => {
     expect(readAddress(' https://shop.example/')).toBeUndefined();
   });
 
+  test('a reading asked about all along stays while thousands of others come and go', () => {
+    const entry = readAddress('https://entry.example/oauth/');
+    for (let index = 0; index < 5000; index += 1) {
+      readAddress(`https://shop.example/item/${index}`);
+      expect(readAddress('https://entry.example/oauth/')).toBe(entry);
+    }
+  });
+
   test('a reading pushed out by many others, or too long to keep, reads the same afresh', () => {
     const first = readAddress('https://first.example/');
-    for (let index = 0; index < 600; index += 1) readAddress(`https://shop.example/${index}`);
+    for (let index = 0; index < 10_100; index += 1) readAddress(`https://shop.example/${index}`);
     const again = readAddress('https://first.example/');
     expect(again).not.toBe(first);
     expect(again).toEqual(first);

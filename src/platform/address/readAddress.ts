@@ -43,11 +43,17 @@ const NON_ASCII = /[^\u0000-\u007f]/;
  */
 export function readAddress(text: string | undefined): Address | undefined {
   if (text === undefined) return undefined;
-  if (recentReadings.has(text)) return recentReadings.get(text);
+  const kept = recentReadings.get(text);
+  if (kept !== undefined || recentReadings.has(text)) {
+    // Taken again: it moves to the newest end, so the entries asked about all the time stay.
+    recentReadings.delete(text);
+    recentReadings.set(text, kept);
+    return kept;
+  }
   const address = readOnce(text);
   if (text.length > LONGEST_KEPT) return address;
   if (recentReadings.size >= RECENT_READINGS) {
-    // The oldest reading goes first: a Map keeps its insertion order.
+    // The reading taken longest ago goes: a Map keeps its insertion order.
     recentReadings.delete(recentReadings.keys().next().value as string);
   }
   recentReadings.set(text, address);
@@ -56,11 +62,14 @@ export function readAddress(text: string | undefined): Address | undefined {
 
 /**
  * The last readings by their text. The same few addresses (the document's tabs, menu rows and
- * entries, the page shown) are asked about again and again, by every tab's web view and at every
- * navigation, and the standard's parser is slow on a phone; a reading is frozen, so a cached one
- * cannot differ from a new one.
+ * entries, the page shown) are asked about again and again, by every tab's web view, at every
+ * navigation and, in the checker, against each of a document's thousands of addresses; the
+ * standard's parser (percent-encoding through a TextEncoder) is the cost. A reading is frozen, so
+ * a kept one cannot differ from a new one.
  */
-const RECENT_READINGS = 512;
+// Enough for a large document's every address (a 1 MB one has about 6,000), so that a check does
+// not push out the entries it tests them against.
+const RECENT_READINGS = 10_000;
 /** A page's address can be long; such text is read every time rather than held. */
 const LONGEST_KEPT = 2048;
 const recentReadings = new Map<string, Address | undefined>();
@@ -76,6 +85,7 @@ function readOnce(text: string): Address | undefined {
   if (NON_ASCII.test(url.host)) return undefined;
   const scheme = url.protocol.slice(0, -1);
   const isWeb = scheme === 'http' || scheme === 'https';
+  // Shared by every caller that reads the same text: nothing may change it.
   return Object.freeze({
     scheme,
     host: url.hostname,
