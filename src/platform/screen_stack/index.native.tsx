@@ -16,14 +16,12 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
-import {
-  initialWindowMetrics,
-  type Metrics,
-  SafeAreaProvider,
-} from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type NativeScreenStackType from 'react-native-screens/lib/typescript/components/ScreenStack';
 import type ScreenStackItemType from 'react-native-screens/lib/typescript/components/ScreenStackItem';
+
+import { windowWithoutInsets } from './windowWithoutInsets';
 
 // The two components the stack is made of, from their own files: the package's index also loads
 // its tabs, search bar, overlays and footers. Its native module is loaded as the index would.
@@ -141,15 +139,6 @@ function StackView({ state, describe, descriptors, navigation }: StackViewProps)
       </NativeScreenStack>
     </SafeAreaProvider>
   );
-}
-
-/**
- * Without first metrics the provider draws nothing until it has measured the insets (the system
- * gives them at launch; a host without them starts at the window's size and follows the measure).
- */
-function windowWithoutInsets(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });

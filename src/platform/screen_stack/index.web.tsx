@@ -15,8 +15,10 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { windowWithoutInsets } from './windowWithoutInsets';
 
 /**
  * The browser's screen stack: each screen of the stack fills the frame and only the top one is
@@ -66,15 +68,6 @@ function ScreenStack(props: NativeStackNavigatorProps) {
       </SafeAreaProvider>
     </NavigationContent>
   );
-}
-
-/**
- * Without first metrics the provider draws nothing until it has measured the page's insets:
- * the screens start at the window's size without insets and follow the measured ones.
- */
-function windowWithoutInsets(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });
