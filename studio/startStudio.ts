@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 import { buildPage } from './buildPage';
 import { previewDocumentOf } from './previewDocument';
-import { preparePreviewRoot } from './previewRoot';
+import { admitStudio, preparePreviewRoot } from './previewRoot';
 import { saveAtomically, writeAtomically } from './saveAtomically';
 import { startStudioServer, type StudioServer } from './studioServer';
 
@@ -89,6 +89,10 @@ export async function startStudio(options: StudioOptions): Promise<RunningStudio
         return writePreview(previewFile, previewDocumentOf(document, false));
       },
       onReplayStart: () => writePreview(previewFile, previewDocumentOf(accepted, true)),
+    });
+    await admitStudio(previewRoot, studio.url).catch(async (error: unknown) => {
+      await studio.close();
+      throw error;
     });
     return {
       studio,

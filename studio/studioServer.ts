@@ -138,7 +138,9 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       typeof document === 'object' && document !== null && !Array.isArray(document)
         ? documentLanguages(document as Record<string, unknown>)
         : null;
-    return json(200, { report, preview, places, languages });
+    // The page hands an accepted text to the running preview as the back end's answer would be.
+    const isEnvelope = read.prefix === 'data';
+    return json(200, { report, preview, places, languages, isEnvelope });
   }
 
   async function save(request: SaveRequest): Promise<Reply> {

@@ -15,19 +15,19 @@ const { studioOriginOf, subscribeIn } = require('./index.web') as typeof import(
 function frameWindow(head: string, isTop = false) {
   const page = document.implementation.createHTMLDocument('app');
   page.head.innerHTML = head;
-  const handlers: ((event: MessageEvent) => void)[] = [];
+  const handlers: Record<string, ((event: MessageEvent) => void)[]> = {};
   const parent = { postMessage: jest.fn() };
   const host: Record<string, unknown> = {
     document: page,
-    addEventListener: jest.fn((_: string, handler: (event: MessageEvent) => void) =>
-      handlers.push(handler),
+    addEventListener: jest.fn((type: string, handler: (event: MessageEvent) => void) =>
+      (handlers[type] ??= []).push(handler),
     ),
     removeEventListener: jest.fn(),
   };
   host.parent = isTop ? host : parent;
-  const deliver = (message: Partial<MessageEvent> & { isTrusted?: boolean }) =>
-    handlers.forEach((handler) => handler(message as MessageEvent));
-  return { host: host as unknown as PreviewWindow, parent, deliver };
+  const fire = (type: string, event: unknown) =>
+    (handlers[type] ?? []).forEach((handler) => handler(event as MessageEvent));
+  return { host: host as unknown as PreviewWindow, parent, fire };
 }
 
 const studioMeta = `<meta name="${STUDIO_ORIGIN_META}" content="http://localhost:8098/">`;
@@ -55,22 +55,25 @@ describe("the studio's preview build", () => {
     expect(parent.postMessage).not.toHaveBeenCalled();
   });
 
-  test("in the studio's frame: ready is said to the studio's origin only; only its messages are taken", () => {
-    const { host, parent, deliver } = frameWindow(studioMeta);
+  test("in the studio's frame: ready is said to the studio's origin once loaded; only its messages are taken", () => {
+    const { host, parent, fire } = frameWindow(studioMeta);
     const listener = jest.fn();
     const unsubscribe = subscribeIn(host, studioOriginOf(host), listener);
+    expect(parent.postMessage).not.toHaveBeenCalled();
+    fire('load', new Event('load'));
     expect(parent.postMessage).toHaveBeenCalledWith(
       { type: PREVIEW_READY },
       'http://localhost:8098',
     );
+    const deliver = (event: unknown) => fire('message', event);
 
     const data = { type: STUDIO_DOCUMENT, answerText: '{"data":{}}' };
     const studio = { isTrusted: true, origin: 'http://localhost:8098', source: parent, data };
-    deliver({ ...studio, origin: 'http://localhost:8099' } as never);
-    deliver({ ...studio, source: {} } as never);
-    deliver({ ...studio, isTrusted: false } as never);
+    deliver({ ...studio, origin: 'http://localhost:8099' });
+    deliver({ ...studio, source: {} });
+    deliver({ ...studio, isTrusted: false });
     expect(listener).not.toHaveBeenCalled();
-    deliver(studio as never);
+    deliver(studio);
     expect(listener).toHaveBeenCalledWith('{"data":{}}');
 
     unsubscribe();

@@ -35,9 +35,15 @@ export function subscribeIn(
     const answerText = studioAnswerTextOf(event, studio);
     if (answerText !== undefined) listener(answerText);
   };
+  const sayReady = () => host.parent.postMessage({ type: PREVIEW_READY }, studioOrigin);
   host.addEventListener('message', onMessage);
-  host.parent.postMessage({ type: PREVIEW_READY }, studioOrigin);
-  return () => host.removeEventListener('message', onMessage);
+  // Said once the page has loaded: the studio forgets a frame's app whenever the frame loads one.
+  if (host.document.readyState === 'complete') sayReady();
+  else host.addEventListener('load', sayReady, { once: true });
+  return () => {
+    host.removeEventListener('message', onMessage);
+    host.removeEventListener('load', sayReady);
+  };
 }
 
 const studioOrigin = typeof window === 'undefined' ? undefined : studioOriginOf(window);
