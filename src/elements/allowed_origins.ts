@@ -16,6 +16,18 @@ function loadsInPage(type: string | undefined): boolean {
  * Only these origins get the device's position, camera and microphone and the owner's script.
  */
 export function allowedOrigins(settings: Settings): string[] {
+  // A document never changes once read, and every page's element and the router ask about it.
+  let origins = originsByDocument.get(settings);
+  if (origins === undefined) {
+    origins = originsOf(settings);
+    originsByDocument.set(settings, origins);
+  }
+  return [...origins];
+}
+
+const originsByDocument = new WeakMap<Settings, readonly string[]>();
+
+function originsOf(settings: Settings): string[] {
   const urls: (string | undefined)[] = [];
   for (const tab of settings.tab) urls.push(tab.url, ...tab.translation.map((t) => t.url));
   for (const text of settings.applicationTranslation) urls.push(text.url);

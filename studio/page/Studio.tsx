@@ -127,11 +127,15 @@ export function Studio({ api, opened }: Props) {
             // The running app reads it as its back end's answer, which wraps the document.
             const answerText = answer.isEnvelope ? text : `{"data":${text}}`;
             const rest = changedAt.current + PREVIEW_QUIET_MS - performance.now();
-            restart = setTimeout(() => {
+            const handOver = () => {
+              if (!isCurrent) return;
               if (previewPane.current?.show(answerText) !== true) {
                 setPreviewVersion((version) => version + 1);
               }
-            }, rest);
+            };
+            // After the frame that shows the findings: the app's render of the document (on this
+            // page's thread) does not hold them up.
+            restart = setTimeout(() => requestAnimationFrame(() => setTimeout(handOver, 0)), rest);
           } else if (answer.report.verdict === 'rejected') setRefusal(firstError(answer.report));
         },
         (error: unknown) => isCurrent && setNotice(`The check failed: ${String(error)}`),
