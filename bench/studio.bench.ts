@@ -67,10 +67,10 @@ async function findingsAfterRun(page: Page): Promise<number> {
     await page.keyboard.type('q');
     await pause(runKeyGapMs);
   }
+  // The keys of the run came faster than the check's pause: the first check answered from now on
+  // is that of the text the last key leaves (a check may send only what changed since the last).
   const answered = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/api/check') &&
-      (response.request().postData() ?? '').includes('qqqqqz'),
+    (response) => response.url().endsWith('/api/check') && response.status() === 200,
     { timeout: 20_000 },
   );
   const lastKey = Date.now();

@@ -38,7 +38,8 @@ async function ask(token: string, text: string): Promise<Answer> {
   const base = inFlight === 0 ? held : undefined;
   inFlight += 1;
   try {
-    const change = base === undefined ? undefined : changeBetween(base.text, text);
+    // The same text again (an edit undone) is an empty change.
+    const change = base && (changeBetween(base.text, text) ?? { from: 0, to: 0, insert: '' });
     let answer =
       base !== undefined && change !== undefined
         ? await post(token, { id, change: { base: base.id, ...change } })
