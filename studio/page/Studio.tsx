@@ -13,9 +13,8 @@ import { PreviewPane, type PreviewPaneHandle } from './PreviewPane';
 import type { OpenedDocument, StudioApi } from './studioApi';
 import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 
-// The checker reads the whole document: once typing pauses, not on every key. A check costs this
-// page's thread little (a change is sent from the worker), so a short pause is enough.
-const CHECK_DELAY_MS = 90;
+// The checker reads the whole document: once typing pauses, not on every key.
+const CHECK_DELAY_MS = 120;
 // The unsaved text is copied into the browser's storage once typing pauses, and when the tab goes.
 const DRAFT_DELAY_MS = 1000;
 // The preview's app runs in this page's process (the same site): it takes a document (or starts
