@@ -102,9 +102,8 @@ const isOffset = (value: unknown): value is number =>
 
 function checkRequestOf(value: unknown): CheckRequest | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { id: named, text, change } = value as Record<string, unknown>;
-  if (named !== undefined && typeof named !== 'string') return undefined;
-  const id = named;
+  const { id, text, change } = value as Record<string, unknown>;
+  if (id !== undefined && typeof id !== 'string') return undefined;
   if (typeof text === 'string') return { id, text };
   if (typeof change !== 'object' || change === null) return undefined;
   const { base, from, to, insert } = change as Record<string, unknown>;
