@@ -67,10 +67,10 @@ async function findingsAfterRun(page: Page): Promise<number> {
     await page.keyboard.type('q');
     await pause(runKeyGapMs);
   }
+  // The keys of the run came faster than the check's pause: the first check answered from now on
+  // is that of the text the last key leaves (a check may send only what changed since the last).
   const answered = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/api/check') &&
-      (response.request().postData() ?? '').includes('qqqqqz'),
+    (response) => response.url().endsWith('/api/check') && response.status() === 200,
     { timeout: 20_000 },
   );
   const lastKey = Date.now();
@@ -95,10 +95,18 @@ const barColour = async (page: Page) => {
     .catch(() => undefined);
 };
 
-/** From a colour typed in the form to the preview's home screen drawn in it; whether a splash showed. */
-async function previewAfterEdit(page: Page): Promise<{ ms: number; splashShown: boolean }> {
+type MarkedWindow = Window & { __beforeEdit?: boolean };
+
+type PreviewFigure = { ms: number; splashShown: boolean; startedAgain: boolean };
+
+/**
+ * From a colour typed in the form to the preview's home screen drawn in it; whether a splash
+ * showed, and whether the app started again for it (a mark left in its window is gone).
+ */
+async function previewAfterEdit(page: Page): Promise<PreviewFigure> {
   const firstColour = demo.settings.findIndex((setting) => setting.type === 'firstColor');
   const field = page.locator(`#root_settings_${firstColour}_value`);
+  await (await previewFrame(page))?.evaluate(() => ((window as MarkedWindow).__beforeEdit = true));
   const started = Date.now();
   await field.fill('#AA0000');
   let splashShown = false;
@@ -115,7 +123,13 @@ async function previewAfterEdit(page: Page): Promise<{ ms: number; splashShown: 
     if (Date.now() - started > 30_000) throw new Error('the preview never showed the edit');
     await pause(20);
   }
-  return { ms: Date.now() - started, splashShown };
+  const ms = Date.now() - started;
+  const isMarked = await (
+    await previewFrame(page)
+  )
+    ?.evaluate(() => (window as MarkedWindow).__beforeEdit === true)
+    .catch(() => false);
+  return { ms, splashShown, startedAgain: isMarked !== true };
 }
 
 type Figures = {
@@ -124,7 +138,7 @@ type Figures = {
   textRunEcho: number;
   formEcho: number;
   findings: number;
-  preview: { ms: number; splashShown: boolean };
+  preview: PreviewFigure;
 };
 
 async function measure(executablePath: string, text: string): Promise<Figures> {
@@ -206,11 +220,18 @@ async function main(): Promise<void> {
       row('  last key to findings (median of 5 runs)', figures.findings, goals.findingsMs),
       row('  form edit to the preview showing it', figures.preview.ms, goals.previewMs),
     ];
-    const stays = !figures.preview.splashShown;
-    console.log(
-      `${'  the preview stays on its screen'.padEnd(48)} ${(stays ? 'yes' : 'no').padStart(10)}${verdict(stays, 'yes')}`,
+    const yesNo = (name: string, isYes: boolean) => {
+      console.log(
+        `${name.padEnd(48)} ${(isYes ? 'yes' : 'no').padStart(10)}${verdict(isYes, 'yes')}`,
+      );
+      return isYes;
+    };
+    const stays = yesNo('  the preview stays on its screen', !figures.preview.splashShown);
+    const takes = yesNo(
+      '  the app takes the edit without a new start',
+      !figures.preview.startedAgain,
     );
-    isMet &&= results.every(Boolean) && stays;
+    isMet &&= results.every(Boolean) && stays && takes;
   }
   if (!isMet) process.exitCode = 1;
 }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 
+import type { Frame } from 'playwright-core';
+
 import demo from '../demo/data/settings.json';
 import { PREVIEW_STORAGE_PREFIX } from '../studio/previewRoot';
 import { previousVersionOf } from '../studio/saveAtomically';
@@ -12,12 +14,12 @@ const settingIndex = (type: string) => demo.settings.findIndex((setting) => sett
 const FIRST_COLOUR = `#root_settings_${settingIndex('firstColor')}_value`;
 const RED = '#AA0000';
 
-const barGradient = (frame: import('playwright-core').Frame) =>
+const barGradient = (frame: Frame) =>
   frame
     .getByTestId('app-bar-home')
     .evaluate((bar) => getComputedStyle(bar).backgroundImage, undefined, { timeout: 1000 });
 
-const isMirrored = (frame: import('playwright-core').Frame) =>
+const isMirrored = (frame: Frame) =>
   frame
     .getByTestId('app-bar-home')
     .evaluate((bar) =>
@@ -38,6 +40,60 @@ studioJourney("the top bar's colour changed in the form shows in the preview", a
   );
   await journey.screenshot('three-panes-form');
 });
+
+type MarkedWindow = Window & { __beforeEdits?: boolean };
+const isSameStart = (frame: Frame) =>
+  frame.evaluate(() => (window as MarkedWindow).__beforeEdits === true).catch(() => false);
+
+studioJourney(
+  'edits show in the running preview: no new start, the tab in view stays, a new address loads there',
+  async (journey) => {
+    const { page } = journey;
+    await previewApp(page, 'home-screen');
+    await page.getByTestId('preview-language').selectOption('hu');
+    let frame = await waitForPreview(
+      page,
+      async (app) => (await app.getByTestId('tab-item-1').innerText({ timeout: 500 })) !== '',
+      'home in Hungarian',
+    );
+    await frame.getByTestId('tab-item-1').click();
+    await frame.getByTestId('home-page-1').waitFor();
+    // A mark in the app's window: a new start of the app would take it away.
+    await frame.evaluate(() => ((window as MarkedWindow).__beforeEdits = true));
+
+    await page.locator(FIRST_COLOUR).fill(RED);
+    await waitForPreview(
+      page,
+      async (app) => /rgb\(170, 0, 0\)/.test(await barGradient(app)),
+      'the red bar',
+    );
+    await page.locator('#root_tab_1_translation_hu_title').fill('Újdonságok');
+    frame = await waitForPreview(
+      page,
+      async (app) =>
+        (await app.getByTestId('tab-item-1').innerText({ timeout: 500 })).includes('Újdonságok'),
+      'the new tab title',
+    );
+    assert.equal(await isSameStart(frame), true, 'the app started again for an edit');
+    assert.equal(await frame.getByTestId('home-page-1').isVisible(), true);
+    assert.equal(await frame.getByTestId('splash-screen').isVisible(), false);
+
+    const address = 'http://localhost:8099/shop/termekek?uj=1';
+    await page.locator('#root_tab_1_translation_hu_url').fill(address);
+    frame = await waitForPreview(
+      page,
+      async (app) => app.childFrames().some((child) => child.url() === address),
+      'the new address in the tab in view',
+    );
+    assert.equal(await isSameStart(frame), true, 'the app started again for a new address');
+    assert.equal(await frame.getByTestId('home-page-1').isVisible(), true);
+    await journey.screenshot('live-preview');
+
+    // The owner's replay runs the app again, from its start.
+    await page.getByTestId('replay-start').click();
+    await waitForPreview(page, async (app) => !(await isSameStart(app)), 'a new start');
+  },
+);
 
 studioJourney(
   'a broken text shows its finding with the path and keeps the last good preview',

@@ -8,6 +8,7 @@ import type { Finding } from './Finding';
  * in-app browser instead of the frame.
  */
 export function appLinkWarnings(settings: Settings, hosts: readonly string[]): Finding[] {
+  if (hosts.length === 0) return [];
   const origins = allowedOrigins(settings);
   return hosts
     .filter((host) => !origins.includes(`https://${host}`))

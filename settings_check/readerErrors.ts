@@ -40,6 +40,14 @@ function replaceAt(document: unknown, path: string, value: unknown): boolean {
  * object) are patched but not repeated. Only a document that is not an object stops at once.
  */
 export function readerErrors(document: unknown): Finding[] {
+  // Most documents read whole at the first try: only one with a fault is copied to be patched
+  // (a copy of a large document costs more than its reading).
+  try {
+    Settings.fromJson(document);
+    return [];
+  } catch (error) {
+    if (!(error instanceof SettingsParseError)) throw error;
+  }
   const copy: unknown = structuredClone(document);
   const findings: Finding[] = [];
   const patched: string[] = [];

@@ -1,6 +1,9 @@
 import { cp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { readWebAddress } from '../src/platform/address/readAddress';
+import { STUDIO_ORIGIN_META } from '../src/platform/studio_preview/studioMessages';
+
 /** Where `preparePreviewRoot` copies the web build. */
 const PREVIEW_ROOT = join(__dirname, '..', 'node_modules', '.cache', 'shopframe', 'studio-preview');
 
@@ -57,20 +60,38 @@ ${STORAGE_TAG}
 </html>
 `;
 
+/** `page` with `tags` first in its head. */
+async function intoHead(index: string, tags: string, why: string): Promise<void> {
+  const page = await readFile(index, 'utf8');
+  const head = page.indexOf('<head>');
+  if (head < 0) throw new Error(`${index} has no <head>: ${why}`);
+  const at = head + '<head>'.length;
+  await writeFile(index, `${page.slice(0, at)}${tags}${page.slice(at)}`);
+}
+
 /** The web build with the preview's start page beside its index.html, for the demo server. */
 export async function preparePreviewRoot(webRoot: string, target = PREVIEW_ROOT): Promise<string> {
   await rm(target, { recursive: true, force: true });
   await mkdir(target, { recursive: true });
   await cp(webRoot, target, { recursive: true });
-  const index = join(target, 'index.html');
-  const page = await readFile(index, 'utf8');
-  const head = page.indexOf('<head>');
-  if (head < 0) throw new Error(`${index} has no <head>: the preview cannot keep its own storage`);
-  const at = head + '<head>'.length;
   await Promise.all([
-    writeFile(index, `${page.slice(0, at)}${STORAGE_TAG}${page.slice(at)}`),
+    intoHead(join(target, 'index.html'), STORAGE_TAG, 'the preview cannot keep its own storage'),
     writeFile(join(target, 'studio-preview-storage.js'), STORAGE_SCRIPT),
     writeFile(join(target, 'studio-preview.html'), START_PAGE),
   ]);
   return target;
+}
+
+/**
+ * Names the studio at `studioUrl` in the preview's copy of the app: that copy alone then takes
+ * the edited documents the studio's page hands it while it runs, and only from that origin.
+ */
+export async function admitStudio(target: string, studioUrl: string): Promise<void> {
+  const origin = readWebAddress(studioUrl)?.origin;
+  if (origin === undefined) throw new Error(`the studio's address ${studioUrl} is no web address`);
+  await intoHead(
+    join(target, 'index.html'),
+    `<meta name="${STUDIO_ORIGIN_META}" content="${origin}">`,
+    'the preview cannot take edits while it runs',
+  );
 }

@@ -61,25 +61,21 @@ async function fileBehind(file: string): Promise<string> {
   );
 }
 
-async function replaceWhole(named: string, text: string, keepsPrevious: boolean): Promise<void> {
+/**
+ * Replaces `file` with `text` so that a reader, or a stop at any moment, sees either the old
+ * file or the new one whole: the text goes to a temporary file of its own beside it, which is
+ * then renamed over it. Through a symbolic link, the file it leads to is the one replaced. The old
+ * file, when there was one, is kept as its previous version.
+ */
+export async function saveAtomically(named: string, text: string): Promise<void> {
   const file = await fileBehind(named);
   const temporary = temporaryBeside(file);
   try {
     await writeDurably(temporary, text);
-    if (keepsPrevious) await keepPreviousVersion(file);
+    await keepPreviousVersion(file);
     await rename(temporary, file);
   } finally {
     await rm(temporary, { force: true });
   }
   await syncDirectory(dirname(file));
 }
-
-/**
- * Replaces `file` with `text` so that a reader, or a stop at any moment, sees either the old
- * file or the new one whole: the text goes to a temporary file of its own beside it, which is
- * then renamed over it. Through a symbolic link, the file it leads to is the one replaced.
- */
-export const writeAtomically = (file: string, text: string) => replaceWhole(file, text, false);
-
-/** As `writeAtomically`, keeping the old file, when there was one, as its previous version. */
-export const saveAtomically = (file: string, text: string) => replaceWhole(file, text, true);

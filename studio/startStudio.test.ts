@@ -78,6 +78,12 @@ describe('startStudio', () => {
     expect(text((await httpGet(`${preview}/studio-preview.html`)).body)).toContain(
       'shopframe.language_code',
     );
+    // Only the preview's copy of the app names the studio, which alone may hand it documents.
+    const studioMark = `<meta name="shopframe-studio-origin" content="${running.studio.url}">`;
+    expect(text((await httpGet(`${preview}/`)).body)).toContain(studioMark);
+    expect(readFileSync(join(folder, 'web', 'index.html'), 'utf8')).not.toContain(
+      'shopframe-studio',
+    );
 
     const edited = { ...JSON.parse(DEMO_TEXT), tab: [] };
     expect(await post(running, '/api/check', { text: JSON.stringify({ data: edited }) })).toBe(200);

@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_PORT, startDemoServer, type DemoServer } from '../demo/server';
 import { buildPage } from './buildPage';
 import { previewDocumentOf } from './previewDocument';
-import { preparePreviewRoot } from './previewRoot';
-import { saveAtomically, writeAtomically } from './saveAtomically';
+import { admitStudio, preparePreviewRoot } from './previewRoot';
+import { saveAtomically } from './saveAtomically';
 import { startStudioServer, type StudioServer } from './studioServer';
 
 export const STUDIO_PORT = 8098;
@@ -44,9 +44,18 @@ export type RunningStudio = {
   close(): Promise<void>;
 };
 
-/** The preview's document as the demo back end answers it, replaced whole. */
-const writePreview = (file: string, document: unknown) =>
-  writeAtomically(file, JSON.stringify({ data: document }));
+let previewWrites = 0;
+
+/**
+ * The preview's document as the demo back end answers it, replaced whole (a new file renamed over
+ * it, so a start reads one document or the other). It is a throwaway in a temporary folder, so it
+ * is not made durable: waiting for the disk under load held every check's answer up.
+ */
+async function writePreview(file: string, document: unknown): Promise<void> {
+  const temporary = `${file}.${++previewWrites}.tmp`;
+  await writeFile(temporary, JSON.stringify({ data: document }));
+  await rename(temporary, file);
+}
 
 /**
  * The studio over `file`: its page built, the web app copied beside the preview's start page and
@@ -89,6 +98,10 @@ export async function startStudio(options: StudioOptions): Promise<RunningStudio
         return writePreview(previewFile, previewDocumentOf(document, false));
       },
       onReplayStart: () => writePreview(previewFile, previewDocumentOf(accepted, true)),
+    });
+    await admitStudio(previewRoot, studio.url).catch(async (error: unknown) => {
+      await studio.close();
+      throw error;
     });
     return {
       studio,

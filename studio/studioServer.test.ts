@@ -117,10 +117,42 @@ describe('the studio server', () => {
       (await request(server, '/api/check', { method: 'POST', body: { text: envelope } })).body,
     );
     expect(taken.preview).toBe('updated');
-    // What the page needs without reading the text again: the languages and the findings' places.
+    // What the page needs without reading the text again: the languages, and how to hand it on.
     expect(taken.languages).toEqual(demo.languages.map((language) => language.code));
-    expect(refused.places).toHaveLength(refused.report.findings.length);
+    expect(taken.isEnvelope).toBe(true);
     expect(accepted).toEqual([demo]);
+  });
+
+  it('checks a change of the text it was last asked about, and only of that one', async () => {
+    const check = async (body: unknown) => {
+      const answer = await request(server, '/api/check', { method: 'POST', body });
+      return { status: answer.status, value: JSON.parse(answer.body) };
+    };
+    const at = DEMO_TEXT.indexOf('#1E3C72');
+    const recolour = { from: at, to: at + '#1E3C72'.length, insert: '#AA0000' };
+    expect((await check({ id: 'a', text: DEMO_TEXT })).status).toBe(200);
+    const changed = await check({ id: 'b', change: { base: 'a', ...recolour } });
+    expect(changed.status).toBe(200);
+    expect(JSON.stringify(accepted.at(-1))).toContain('#AA0000');
+    // A change of a text the server no longer holds is refused, so the page sends the whole.
+    expect((await check({ id: 'c', change: { base: 'a', ...recolour } })).status).toBe(409);
+    expect((await check({ text: DEMO_TEXT })).status).toBe(200);
+    expect((await check({ id: 'd', change: { base: 'b', ...recolour } })).status).toBe(409);
+  });
+
+  it.each([
+    ['an offset past the text', { from: 0, to: 10 ** 9, insert: '' }],
+    ['a negative offset', { from: -1, to: 0, insert: '' }],
+    ['an end before the start', { from: 5, to: 4, insert: '' }],
+    ['a fraction', { from: 0.5, to: 1, insert: '' }],
+    ['no insert', { from: 0, to: 1 }],
+  ])('refuses a change with %s', async (_, change) => {
+    await request(server, '/api/check', { method: 'POST', body: { id: 'a', text: DEMO_TEXT } });
+    const answer = await request(server, '/api/check', {
+      method: 'POST',
+      body: { id: 'b', change: { base: 'a', ...change } },
+    });
+    expect([400, 409]).toContain(answer.status);
   });
 
   it('saves atomically, keeping the previous version beside the file', async () => {

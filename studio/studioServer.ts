@@ -14,7 +14,6 @@ import {
 } from '../settings_check/checkSettings';
 import { readSourceText } from '../settings_check/readSource';
 import { originOf, readAddress } from '../src/platform/address/readAddress';
-import { textRanges } from './page/findingPlace';
 import { documentLanguages } from './page/languageCopy';
 import { DanglingLinkError, saveAtomically } from './saveAtomically';
 
@@ -92,6 +91,27 @@ function saveRequestOf(value: unknown): SaveRequest | undefined {
   return { text, baseHash, confirmErrors: confirmErrors === true };
 }
 
+/** An edit of the text a check was asked for earlier (`base`, the id it was sent with). */
+type TextChange = { base: string; from: number; to: number; insert: string };
+
+/** `id` names the text, so that the next check may send a change of it. */
+type CheckRequest = { id?: string } & ({ text: string } | { change: TextChange });
+
+const isOffset = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+function checkRequestOf(value: unknown): CheckRequest | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { id, text, change } = value as Record<string, unknown>;
+  if (id !== undefined && typeof id !== 'string') return undefined;
+  if (typeof text === 'string') return { id, text };
+  if (typeof change !== 'object' || change === null) return undefined;
+  const { base, from, to, insert } = change as Record<string, unknown>;
+  if (typeof base !== 'string' || !isOffset(from) || !isOffset(to) || from > to) return undefined;
+  if (typeof insert !== 'string') return undefined;
+  return { id, change: { base, from, to, insert } };
+}
+
 async function currentText(file: string): Promise<string | undefined> {
   try {
     return await readFile(file, 'utf8');
@@ -114,6 +134,12 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
   // Checks finish in any order; only a newer text may move the preview.
   let checked = 0;
   let previewed = 0;
+  // The text of the last check asked for: the next may send only what changed since.
+  let held: { readonly id: string; readonly text: string } | undefined;
+  const heldText = (change: TextChange): string | undefined =>
+    held === undefined || held.id !== change.base || change.to > held.text.length
+      ? undefined
+      : held.text.slice(0, change.from) + change.insert + held.text.slice(change.to);
   // The same findings as the checker's command: the build's start language included.
   const checkOptions = { buildDefaultLanguage: readBuildDefaultLanguage() };
 
@@ -127,18 +153,14 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       await options.onAccepted(read.document);
       preview = 'updated';
     }
-    // The places in the text that the findings name, found here: the page then need not read
-    // a large text again to show them.
-    const places = textRanges(
-      text,
-      report.findings.map((finding) => finding.path),
-    ).map((range) => range ?? null);
     const document = read.document;
     const languages =
       typeof document === 'object' && document !== null && !Array.isArray(document)
         ? documentLanguages(document as Record<string, unknown>)
         : null;
-    return json(200, { report, preview, places, languages });
+    // The page hands an accepted text to the running preview as the back end's answer would be.
+    const isEnvelope = read.prefix === 'data';
+    return json(200, { report, preview, languages, isEnvelope });
   }
 
   async function save(request: SaveRequest): Promise<Reply> {
@@ -186,8 +208,12 @@ export async function startStudioServer(options: StudioServerOptions): Promise<S
       return json(200, {});
     }
     if (pathname === '/api/check') {
-      const text = (body as { text?: unknown } | null)?.text;
-      return typeof text === 'string' ? check(text) : json(400, { error: 'expected {"text"}' });
+      const asked = checkRequestOf(body);
+      if (asked === undefined) return json(400, { error: 'expected {"text"} or {"change"}' });
+      const text = 'text' in asked ? asked.text : heldText(asked.change);
+      if (text === undefined) return json(409, { reason: 'unknown base' });
+      held = asked.id === undefined ? undefined : { id: asked.id, text };
+      return check(text);
     }
     if (pathname === '/api/save') {
       const wanted = saveRequestOf(body);

@@ -1,6 +1,6 @@
 import type { Settings } from '../models/settings';
-import { readWebAddress } from '../platform/address/readAddress';
-import { contains } from './navigation_policy';
+import { isAppLink, readAppLinkEntry, type AppLinkEntry } from '../platform/address/addressEntries';
+import { readAddress, readWebAddress } from '../platform/address/readAddress';
 import { builtInRow } from './side_menu/menuRowKinds';
 
 /** The menu kinds whose row loads its URL into the page ("home", "url" and unknown kinds). */
@@ -16,6 +16,18 @@ function loadsInPage(type: string | undefined): boolean {
  * Only these origins get the device's position, camera and microphone and the owner's script.
  */
 export function allowedOrigins(settings: Settings): string[] {
+  // A document never changes once read, and every page's element and the router ask about it.
+  let origins = originsByDocument.get(settings);
+  if (origins === undefined) {
+    origins = originsOf(settings);
+    originsByDocument.set(settings, origins);
+  }
+  return [...origins];
+}
+
+const originsByDocument = new WeakMap<Settings, readonly string[]>();
+
+function originsOf(settings: Settings): string[] {
   const urls: (string | undefined)[] = [];
   for (const tab of settings.tab) urls.push(tab.url, ...tab.translation.map((t) => t.url));
   for (const text of settings.applicationTranslation) urls.push(text.url);
@@ -27,10 +39,18 @@ export function allowedOrigins(settings: Settings): string[] {
     const shortcutUrls = [floating.url, ...floating.translation.map((t) => t.url)];
     urls.push(...shortcutUrls.filter((url) => !url?.includes('intent')));
   }
+  // A large document names the same few hundred addresses thousands of times (an entry per
+  // language of every row): each distinct one, and each application entry, is judged once.
+  const entries = settings.nativeApplication
+    .map(readAppLinkEntry)
+    .filter((entry): entry is AppLinkEntry => entry !== undefined);
   const origins = new Set<string>();
-  for (const url of urls) {
+  for (const url of new Set(urls)) {
     const address = readWebAddress(url);
-    if (address === undefined || contains(settings.nativeApplication, address.href)) continue;
+    if (address === undefined) continue;
+    // The entry rule reads the address as written out by the browser, as the policy does.
+    const written = readAddress(address.href);
+    if (written !== undefined && entries.some((entry) => isAppLink(written, entry))) continue;
     origins.add(address.origin);
   }
   return [...origins];

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderLang } from '../elements/app_bar/renderLang';
 import { AppBarHomeItem } from '../elements/AppBarHomeItem';
 import { Dialog } from '../elements/Dialog';
 import { FloatingButton } from '../elements/FloatingButton';
@@ -23,19 +22,19 @@ import { getKeyByIndex, key0, listKey } from '../shell/keys';
 import { pushAndWait } from '../shell/pushAndWait';
 import type { ScaffoldKey } from '../shell/ScaffoldKey';
 import { TabController } from '../shell/TabController';
-import { tabsEnabled } from '../shell/tabsEnabled';
 import { useAppLanguage } from '../state/AppStateContext';
 import { useActiveI18n } from '../state/useActiveI18n';
 import { HomeRouter } from './home/HomeRouter';
-import { renderTabUrl } from './home/homeUrls';
+import { homePageUrl } from './home/homeUrls';
 import { pageCount } from './home/pageCount';
 import { useLaunchLink } from './home/useLaunchLink';
+import { useHomeSettings } from './home/useHomeSettings';
 import { useOneSignalHelper } from './home/useOneSignalHelper';
 import { usePageStarts } from './home/usePageStarts';
 
 /** The main screen: the shop's pages in tabs, framed by the top bar and the tab bar; the URL router. */
 export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
-  const { settings } = route.params;
+  const settings = useHomeSettings(route.params.settings);
   const appLanguage = useAppLanguage();
   const i18n = useActiveI18n();
   const code = appLanguage.currentLocale.languageCode;
@@ -70,6 +69,9 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
     () => router.setPushWebScreen((url) => pushAndWait(navigation, 'WebScreen', { url, settings })),
     [navigation, router, settings],
   );
+
+  // A document taken while running: the screen stays, and a page loads again only for a new address.
+  useEffect(() => router.replaceSettings(settings, code), [router, settings, code]);
 
   useOneSignalHelper(router);
 
@@ -140,11 +142,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
               {pageStarts.isStarted(index) && (
                 <WebViewElement
                   webKey={getKeyByIndex(index)}
-                  url={
-                    tabsEnabled(settings)
-                      ? renderTabUrl(settings, index, code)
-                      : renderLang(settings, code, 'url')
-                  }
+                  url={homePageUrl(settings, index, code)}
                   {...webViewSettings(settings)}
                   setStateHome={rebuild}
                   onOpenCheckout={openCheckout}

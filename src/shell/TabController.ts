@@ -4,12 +4,24 @@ import { Observable } from '../helpers/Observable';
 export class TabController extends Observable {
   private selected = 0;
 
-  constructor(readonly length: number) {
+  constructor(private count: number) {
     super();
+  }
+
+  get length(): number {
+    return this.count;
   }
 
   get index(): number {
     return this.selected;
+  }
+
+  /** A document taken while running has `length` pages: a selection past them goes to the first. */
+  setLength(length: number): void {
+    if (length === this.count) return;
+    this.count = length;
+    if (this.selected >= length) this.selected = 0;
+    this.notifyListeners();
   }
 
   /** Selects page `index`; an index without a page is ignored, so the selection always shows one. */

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { originOf } from '../../src/platform/address/readAddress';
+import {
+  PREVIEW_READY,
+  STUDIO_DOCUMENT,
+  type StudioDocumentMessage,
+} from '../../src/platform/studio_preview/studioMessages';
 
 export type PreviewSwitches = {
   readonly start: 'first' | 'returning';
@@ -28,15 +35,25 @@ const FRAME_BORDER = 10;
 
 const SIZES = { phone: [390, 844], tablet: [820, 1180] } as const;
 
+export type PreviewPaneHandle = {
+  /**
+   * Hands the running app an accepted document as the back end's answer text; false when the
+   * frame holds no app that takes one (still starting, or at a screen before home), so the
+   * caller starts it again instead.
+   */
+  show(answerText: string): boolean;
+};
+
 type Props = {
   readonly previewUrl: string;
-  /** Grows with every document the preview runs, so the frame starts the app again. */
+  /** Grows with every start the preview is asked for, so the frame starts the app again. */
   readonly version: number;
   readonly languages: readonly string[];
   /** Why the current text is not previewed, when it is not. */
   readonly refusal: string | undefined;
   /** Starts the app again as a phone would, splash included (edits skip the splash's wait). */
   readonly onReplayStart: () => void;
+  readonly handle: Ref<PreviewPaneHandle>;
 };
 
 function Choice<T extends string>(props: {
@@ -63,8 +80,43 @@ function Choice<T extends string>(props: {
   );
 }
 
-/** The app's web build in a phone-sized frame, started again on each accepted document. */
-export function PreviewPane({ previewUrl, version, languages, refusal, onReplayStart }: Props) {
+/**
+ * The app's web build in a phone-sized frame. The running app takes each accepted document where
+ * it is; it starts again when asked to, when a switch changes, and when it takes none yet.
+ */
+export function PreviewPane(props: Props) {
+  const { previewUrl, version, languages, refusal, onReplayStart, handle } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The app's window once the app in it said it takes documents; none again once the frame loads
+  // another page.
+  const takingWindow = useRef<Window | null>(null);
+  const previewOrigin = originOf(previewUrl);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const appWindow = frame.current?.contentWindow;
+      if (appWindow === null || appWindow === undefined) return;
+      if (event.source !== appWindow || event.origin !== previewOrigin) return;
+      if ((event.data as { type?: unknown } | null)?.type === PREVIEW_READY) {
+        takingWindow.current = appWindow;
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [previewOrigin]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      show: (answerText) => {
+        const appWindow = frame.current?.contentWindow;
+        if (appWindow === null || appWindow === undefined) return false;
+        if (takingWindow.current !== appWindow) return false;
+        const message: StudioDocumentMessage = { type: STUDIO_DOCUMENT, answerText };
+        appWindow.postMessage(message, previewOrigin);
+        return true;
+      },
+    }),
+    [previewOrigin],
+  );
   const [switches, setSwitches] = useState<PreviewSwitches>({
     start: 'returning',
     theme: 'light',
@@ -158,6 +210,8 @@ export function PreviewPane({ previewUrl, version, languages, refusal, onReplayS
         <div style={{ width: outerWidth * scale, height: outerHeight * scale }}>
           <iframe
             key={query.toString()}
+            ref={frame}
+            onLoad={() => (takingWindow.current = null)}
             title="app preview"
             sandbox={PREVIEW_SANDBOX}
             data-testid="preview-frame"

@@ -9,7 +9,7 @@ import { EditHistory, type EditSource } from './EditHistory';
 import { documentSteps, formFieldId, textRange } from './findingPlace';
 import { FindingsPane } from './FindingsPane';
 import { FormPane, type FormPaneHandle } from './FormPane';
-import { PreviewPane } from './PreviewPane';
+import { PreviewPane, type PreviewPaneHandle } from './PreviewPane';
 import type { OpenedDocument, StudioApi } from './studioApi';
 import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 
@@ -17,8 +17,8 @@ import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 const CHECK_DELAY_MS = 120;
 // The unsaved text is copied into the browser's storage once typing pauses, and when the tab goes.
 const DRAFT_DELAY_MS = 1000;
-// The preview's app starts again in this page's process (the same site): it waits until the keys
-// have rested this long, so that keys a moment apart are not held up behind a start.
+// The preview's app runs in this page's process (the same site): it takes a document (or starts
+// again) once the keys have rested this long, so that keys a moment apart are not held up by it.
 const PREVIEW_QUIET_MS = 180;
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
@@ -57,6 +57,7 @@ export function Studio({ api, opened }: Props) {
   const [refusal, setRefusal] = useState<string>();
   const textPane = useRef<TextPaneHandle>(null);
   const formPane = useRef<FormPaneHandle>(null);
+  const previewPane = useRef<PreviewPaneHandle>(null);
   const [, setTick] = useState(0);
 
   // The form reads the text; the JSON view leaves reading it to the checker.
@@ -123,8 +124,18 @@ export function Studio({ api, opened }: Props) {
           }));
           if (answer.preview === 'updated') {
             setRefusal(undefined);
+            // The running app reads it as its back end's answer, which wraps the document.
+            const answerText = answer.isEnvelope ? text : `{"data":${text}}`;
             const rest = changedAt.current + PREVIEW_QUIET_MS - performance.now();
-            restart = setTimeout(() => setPreviewVersion((version) => version + 1), rest);
+            const handOver = () => {
+              if (!isCurrent) return;
+              if (previewPane.current?.show(answerText) !== true) {
+                setPreviewVersion((version) => version + 1);
+              }
+            };
+            // After the frame that shows the findings: the app's render of the document (on this
+            // page's thread) does not hold them up.
+            restart = setTimeout(() => requestAnimationFrame(() => setTimeout(handOver, 0)), rest);
           } else if (answer.report.verdict === 'rejected') setRefusal(firstError(answer.report));
         },
         (error: unknown) => isCurrent && setNotice(`The check failed: ${String(error)}`),
@@ -324,6 +335,7 @@ export function Studio({ api, opened }: Props) {
             version={previewVersion}
             languages={languages}
             refusal={refusal}
+            handle={previewPane}
             onReplayStart={() =>
               void api.replayStart().then(
                 () => setPreviewVersion((version) => version + 1),

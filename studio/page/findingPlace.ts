@@ -32,7 +32,11 @@ function rangeIn(tree: Node, path: string): Range | undefined {
  */
 export function textRanges(text: string, paths: readonly string[]): (Range | undefined)[] {
   if (paths.length === 0) return [];
-  const tree = parseTree(text);
+  return rangesIn(parseTree(text), paths);
+}
+
+/** `textRanges` in a text's tree already read (`parseTree`; undefined for no JSON). */
+export function rangesIn(tree: Node | undefined, paths: readonly string[]): (Range | undefined)[] {
   return paths.map((path) => (tree === undefined ? undefined : rangeIn(tree, path)));
 }
 

@@ -18,6 +18,8 @@ export type CheckAnswer = {
   readonly places: readonly (TextPlace | null)[];
   /** The codes of the checked document's languages; null when the text holds no document. */
   readonly languages: readonly string[] | null;
+  /** Whether the text is the back end's answer (`{"data": <document>}`), not the document alone. */
+  readonly isEnvelope: boolean;
 };
 
 export type SaveAnswer =

@@ -446,3 +446,53 @@ describe('verified https links', () => {
     else expect(openInBrowser).toHaveBeenCalledWith(browsed);
   });
 });
+
+describe('a document taken while running', () => {
+  const withTabs = (list: typeof tabs, shopOrigin = 'http://shop.test') =>
+    Settings.fromJson(
+      settingsJson({
+        settings: { tab_navigation_enable: 'true' },
+        tabs: list,
+        application: { hu: { title: 'Bolt', url: `${shopOrigin}/hu` } },
+      }),
+    );
+
+  test('only a page whose address changed loads again; the selection stays on its tab', () => {
+    const pages = [0, 1, 2, 3].map(() => fakeController());
+    const { home, tabController } = router({ pages: pages.map((page) => livePage(page)) });
+    tabController.animateTo(1);
+    const retitled = tabs.map((tab) => ({ ...tab, hu: { ...tab.hu, title: 'Új cím' } }));
+    retitled[2] = { ...retitled[2], hu: { title: 'Akció', url: 'http://shop.test/hu/sale' } };
+    home.replaceSettings(withTabs(retitled), 'hu');
+    expect(pages.map((page) => page.calls)).toEqual([
+      [],
+      [],
+      ['load http://shop.test/hu/sale'],
+      [],
+    ]);
+    expect(tabController.index).toBe(1);
+  });
+
+  test('the pages follow the tab count; a selection past the last goes to the first', () => {
+    const { home, tabController } = router({ pages: [livePage(fakeController())] });
+    tabController.animateTo(3);
+    const seen = jest.fn();
+    tabController.addListener(seen);
+    home.replaceSettings(withTabs(tabs.slice(0, 2)), 'hu');
+    expect([tabController.length, tabController.index, seen.mock.calls.length]).toEqual([2, 0, 1]);
+    home.replaceSettings(withTabs([...tabs, tabs[0]]), 'hu');
+    expect(tabController.length).toBe(5);
+  });
+
+  test('links are judged by the new document: a shop origin it adds is framed', async () => {
+    const { home, pushWebScreen, openInBrowser } = router({ pages: [livePage(fakeController())] });
+    const moved = withTabs(
+      tabs.map((tab) => ({ ...tab, hu: { ...tab.hu, url: 'http://new-shop.test/hu' } })),
+      'http://new-shop.test',
+    );
+    home.replaceSettings(moved, 'hu');
+    await home.handleIncomingLink('shopframe://url/http://new-shop.test/x');
+    expect(pushWebScreen).toHaveBeenLastCalledWith('http://new-shop.test/x');
+    expect(openInBrowser).not.toHaveBeenCalled();
+  });
+});

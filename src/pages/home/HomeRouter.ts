@@ -5,7 +5,8 @@ import { allowedOrigins } from '../../elements/allowed_origins';
 import { isShopPage } from '../../platform/webview/shopPage';
 import { matchesLinkPathPattern } from '../../helpers/linkPathPattern';
 import { deepLinkUrl } from './deepLinkUrl';
-import { renderTabUrl } from './homeUrls';
+import { homePageUrl, renderTabUrl } from './homeUrls';
+import { pageCount } from './pageCount';
 import { getKeyByIndex } from '../../shell/keys';
 import type { TabController } from '../../shell/TabController';
 import { tabsEnabled } from '../../shell/tabsEnabled';
@@ -36,13 +37,32 @@ export class HomeRouter {
   private pendingNotificationUrl: string | undefined;
   private pendingTimer: ReturnType<typeof setInterval> | undefined;
   private readonly keyByIndex: (index: number) => WebViewKey;
-  private readonly shopOrigins: readonly string[];
+  private settings: Settings;
+  private shopOrigins: readonly string[];
   private pushWebScreen: HomeRouterDeps['pushWebScreen'];
 
   constructor(private readonly deps: HomeRouterDeps) {
     this.keyByIndex = deps.keyByIndex ?? getKeyByIndex;
+    this.settings = deps.settings;
     this.shopOrigins = allowedOrigins(deps.settings);
     this.pushWebScreen = deps.pushWebScreen;
+  }
+
+  /**
+   * Routes by `next` from now on (a document taken while running): the pages follow its count,
+   * and a page shown already loads its new address only when `next` changed it, in `code`.
+   */
+  replaceSettings(next: Settings, code: string): void {
+    const previous = this.settings;
+    if (next === previous) return;
+    this.settings = next;
+    this.shopOrigins = allowedOrigins(next);
+    this.deps.tabController.setLength(pageCount(next));
+    for (let index = 0; index < this.deps.tabController.length; index += 1) {
+      const url = homePageUrl(next, index, code);
+      if (url === homePageUrl(previous, index, code)) continue;
+      this.keyByIndex(index).current?.webViewController?.loadUrl(url);
+    }
   }
 
   /** The screen's newest way to push a link page (its navigation changes between renders). */
@@ -57,19 +77,19 @@ export class HomeRouter {
     const controller = this.keyByIndex(index).current?.webViewController;
     if (controller === undefined) return;
     const shown = await controller.getUrl();
-    const tabUrl = renderTabUrl(this.deps.settings, index, code);
+    const tabUrl = renderTabUrl(this.settings, index, code);
     if (tabUrl === (shown ?? '')) controller.reload();
     else controller.loadUrl(tabUrl);
   }
 
   /** Loads every tab page in the new language; the third tab hands the selection back to the first. */
   changeLanguageListener(code: string): void {
-    if (!tabsEnabled(this.deps.settings)) return;
+    if (!tabsEnabled(this.settings)) return;
     if (this.deps.tabController.index === 2) this.deps.tabController.animateTo(0);
     // Only the tabs that have a page: past the fifth, a lookup would fall back to the first page.
     for (let index = 0; index < this.deps.tabController.length; index += 1) {
       this.keyByIndex(index).current?.webViewController?.loadUrl(
-        renderTabUrl(this.deps.settings, index, code),
+        renderTabUrl(this.settings, index, code),
       );
     }
   }
@@ -127,7 +147,7 @@ export class HomeRouter {
    */
   async handleIncomingLink(link: string): Promise<void> {
     const url = deepLinkUrl(link, this.deps.scheme);
-    if (!tabsEnabled(this.deps.settings)) return;
+    if (!tabsEnabled(this.settings)) return;
     if (readWebAddress(url) === undefined) {
       console.log(`Incoming link ignored: not a web address (scheme ${schemeForLog(url)})`);
       return;

@@ -1,5 +1,7 @@
+import { renderLang } from '../../elements/app_bar/renderLang';
 import type { Settings } from '../../models/settings';
 import { textInLanguage } from '../../models/textInLanguage';
+import { tabsEnabled } from '../../shell/tabsEnabled';
 
 /**
  * URL of tab page `index` in the language `code`, else in the document's fallback language; the
@@ -9,4 +11,11 @@ export function renderTabUrl(settings: Settings, index: number, code: string): s
   const tab = settings.tab[index];
   if (tab === undefined) return '';
   return textInLanguage(settings, tab.translationsByLanguage, code, 'url') ?? '';
+}
+
+/** URL of home's page `index` in the language `code`: its tab's, or the app's one page without tabs. */
+export function homePageUrl(settings: Settings, index: number, code: string): string {
+  return tabsEnabled(settings)
+    ? renderTabUrl(settings, index, code)
+    : renderLang(settings, code, 'url');
 }

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { I18n } from '../../../i18n/i18n';
+import { useObservable } from '../../helpers/useObservable';
+import { Setting } from '../../models/setting';
+import type { Settings } from '../../models/settings';
+import { subscribeStudioDocuments } from '../../platform/studio_preview';
+import { useThemeNotifier } from '../../state/AppStateContext';
+import { HomeSettings, settingsOfAnswer } from './HomeSettings';
+
+/**
+ * The document home renders from: `opened`, or the newest the studio's preview handed the running
+ * app, its interface texts and font applied first. Anywhere else it is always `opened`.
+ */
+export function useHomeSettings(opened: Settings): Settings {
+  const theme = useThemeNotifier();
+  const [state] = useState(() => new HomeSettings());
+  useEffect(
+    () =>
+      subscribeStudioDocuments((answerText) => {
+        let next: Settings;
+        try {
+          next = settingsOfAnswer(answerText);
+        } catch (error) {
+          console.log(`The studio's document was not taken: ${String(error)}`);
+          return;
+        }
+        I18n.refreshI18n(next);
+        theme
+          .setFont(Setting.getValue(next.settings, 'google_font'))
+          .catch((error: unknown) => console.log(`font not applied: ${String(error)}`));
+        state.replace(next);
+      }),
+    [state, theme],
+  );
+  return useObservable(state).settingsOr(opened);
+}
