@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../helpers/reactNavigation';
 import type { Settings } from '../models/settings';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { launcher } from '../platform/launcher';
