@@ -25,8 +25,9 @@ export type MyAppProps = StartupResult & {
   readonly vpn?: VpnCalls;
 };
 
-// Screens get the settings document by reference; the stack is never persisted or linked.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// Screens get the settings document by reference; the stack is never persisted or linked. React
+// Navigation checks the state only in development, where LogBox is more than a no-op.
+if (__DEV__) LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const platformVpn: VpnCalls = { connectVpn, disconnectVpn };
 
