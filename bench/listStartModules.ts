@@ -28,7 +28,7 @@ async function ranModules(outputDir: string, options: StartRunOptions): Promise<
   const run = await runStartModules(bundle, options);
   if (!run.isReached) throw new Error(`not reached:\n${run.console.slice(-20).join('\n')}`);
   const name = (id: number | undefined) => {
-    if (id === undefined) return '(a callback)';
+    if (id === undefined) return '(outside a factory)';
     const source = sources.get(id) ?? `#${id}`;
     const at = source.indexOf('/node_modules/');
     return at === -1 ? source.replace(/^(\.\.\/)+/, '') : source.slice(at + 1);

@@ -6,7 +6,8 @@ export type StartRun = {
   readonly modules: number;
   /**
    * The modules whose factory ran, in the order they ran, with their code's bytes and the module
-   * whose factory was running when it was first required (none for a require from a callback).
+   * whose factory was running when it was first required (none for a require from a callback:
+   * a render, a timer, a lazy getter read later).
    */
   readonly ran: readonly { readonly id: number; readonly bytes: number; readonly by?: number }[];
   /** Characters of the factories that ran (the module code run at start). */
