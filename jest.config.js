@@ -4,10 +4,12 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Merged with jest-expo's transforms: the VPN profile is required as text.
   transform: { '\\.ovpn$': '<rootDir>/scripts/jest-text-transform.js' },
-  // The ads SDK's modules are imported from its sources, which its `exports` map does not list.
+  // Modules imported from their packages' own files, which the `exports` maps do not list.
   moduleNameMapper: {
     '^react-native-google-mobile-ads/src/(.*)$':
       '<rootDir>/node_modules/react-native-google-mobile-ads/src/$1',
+    '^@react-navigation/(core|native)/lib/module/(.*)$':
+      '<rootDir>/node_modules/@react-navigation/$1/lib/module/$2',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -1,7 +1,8 @@
 // Native modules that cannot load in Jest are replaced here, once, by small in-memory fakes.
 
-// MMKV's Nitro native module is absent under Jest: keep the store in a Map.
-jest.mock('react-native-mmkv', () => {
+// MMKV's Nitro native module is absent under Jest: keep the store in a Map. The app takes
+// `createMMKV` from its own file.
+jest.mock('react-native-mmkv/src/createMMKV/createMMKV', () => {
   const data = new Map<string, string | number | boolean>();
   return {
     createMMKV: () => ({

@@ -11,13 +11,18 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro-text-
 const { isConfigurationRequest, writeWebConfiguration } = require('./scripts/webConfiguration');
 const webConfiguration = writeWebConfiguration();
 
-// The ads SDK is imported module by module from its sources (its index loads every format):
-// its `exports` map lists only the index, so those paths are resolved as plain files.
-const ADS_SOURCES = 'react-native-google-mobile-ads/src/';
-const adsSourceFolder = path.join(
-  path.dirname(require.resolve('react-native-google-mobile-ads/package.json')),
-  'src',
-);
+// Some packages are imported module by module from their own files, since their index loads
+// much that no start needs (the ads SDK's every format; React Navigation's static configuration,
+// path linking, links and server rendering). Their `exports` maps list only the index, so those
+// paths are resolved as plain files.
+const FILE_IMPORTS = [
+  ['react-native-google-mobile-ads', 'src'],
+  ['@react-navigation/core', 'lib/module'],
+  ['@react-navigation/native', 'lib/module'],
+].map(([name, folder]) => ({
+  prefix: `${name}/${folder}/`,
+  folder: path.join(path.dirname(require.resolve(`${name}/package.json`)), folder),
+}));
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -25,8 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isConfigurationRequest(moduleName)) {
     return { type: 'sourceFile', filePath: webConfiguration };
   }
-  if (moduleName.startsWith(ADS_SOURCES)) {
-    const file = path.join(adsSourceFolder, moduleName.slice(ADS_SOURCES.length));
+  const fileImport = FILE_IMPORTS.find(({ prefix }) => moduleName.startsWith(prefix));
+  if (fileImport !== undefined) {
+    const file = path.join(fileImport.folder, moduleName.slice(fileImport.prefix.length));
     return resolve(context, file, platform);
   }
   return resolve(context, moduleName, platform);

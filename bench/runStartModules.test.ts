@@ -44,6 +44,13 @@ describe('runStartModules', () => {
     expect(result.bytes).toBe(result.ran.reduce((total, { bytes }) => total + bytes, 0));
   });
 
+  test('names the module whose factory first required each, none for a require from a callback', async () => {
+    const result = await run((ran) => ran.has(7));
+    const by = Object.fromEntries(result.ran.map(({ id, by: requirer }) => [id, requirer]));
+    // 4 is read through 1's getter while 0's factory runs; 3 at the render, 7 from a timer.
+    expect(by).toEqual({ 0: undefined, 1: 0, 2: 0, 3: undefined, 4: 0, 7: undefined });
+  });
+
   test('stops at the limit and says the screen was not reached', async () => {
     const result = await run(() => false, 1000);
     expect(result.isReached).toBe(false);

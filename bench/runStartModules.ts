@@ -4,8 +4,12 @@ import { runInContext, createContext } from 'node:vm';
 export type StartRun = {
   /** Modules the bundle defines. */
   readonly modules: number;
-  /** The modules whose factory ran, in the order they ran, with their code's bytes. */
-  readonly ran: readonly { readonly id: number; readonly bytes: number }[];
+  /**
+   * The modules whose factory ran, in the order they ran, with their code's bytes and the module
+   * whose factory was running when it was first required (none for a require from a callback:
+   * a render, a timer, a lazy getter read later).
+   */
+  readonly ran: readonly { readonly id: number; readonly bytes: number; readonly by?: number }[];
   /** Characters of the factories that ran (the module code run at start). */
   readonly bytes: number;
   /** Whether `isReached` said yes before the simulated time ran out. */
@@ -96,7 +100,8 @@ const ABSENT = new Set([
  */
 export async function runStartModules(bundle: string, options: StartRunOptions): Promise<StartRun> {
   const limitMs = options.limitMs ?? 20_000;
-  const ran: { id: number; bytes: number }[] = [];
+  const ran: { id: number; bytes: number; by?: number }[] = [];
+  const running: number[] = [];
   const ranSet = new Set<number>();
   let bytes = 0;
   let defined = 0;
@@ -439,14 +444,17 @@ export async function runStartModules(bundle: string, options: StartRunOptions):
         const counted = function (this: unknown, ...args: unknown[]) {
           const size = Buffer.byteLength(body.toString());
           ranSet.add(id as number);
-          ran.push({ id: id as number, bytes: size });
+          ran.push({ id: id as number, bytes: size, by: running.at(-1) });
           bytes += size;
+          running.push(id as number);
           try {
             return body.apply(this, args);
           } catch (error) {
             // Some throws are caught by design (optional modules); each is noted for a run that stops.
             logs.push(`module ${String(id)} threw: ${String((error as Error).stack ?? error)}`);
             throw error;
+          } finally {
+            running.pop();
           }
         };
         return metroDefine(counted, id, ...rest);

@@ -11,11 +11,11 @@ import settings from '../demo/data/settings.json';
 import { CHROMIUM_FLAGS, findChromium, startServerWhenPortIsFree } from '../e2e/support';
 import { BUNDLE_PLATFORMS } from '../scripts/exportLayout';
 import { bundleBytes, exportPlatform, type BundlePlatform } from './bundleSizes';
-import { demoAnswers } from './demoAnswers';
 import { FLOOR_NAMES, FLOOR_TITLES, writeFloorApp, type FloorName } from './floorApps';
 import { measureSession, type SessionMeasure } from './measureSession';
 import { measureDirect, measureStart, type StartMeasure } from './measureStart';
 import { measureStartModules, type StartModules } from './measureStartModules';
+import { RETURNING_START } from './returningStart';
 
 const coldStarts = 7;
 const goals = {
@@ -37,14 +37,6 @@ const firstTabUrl = tabUrl(settings.tab[0]);
 const withoutWait = {
   ...settings,
   settings: [...settings.settings, { type: 'splash_wait_ms', value: '0' }],
-};
-
-/** What a returning user's phone holds at launch: onboarding and gate done, the document cached. */
-const RETURNING_USER = {
-  boarding: JSON.stringify('true'),
-  secondrun: JSON.stringify('true'),
-  settings: JSON.stringify(settings),
-  language_code: 'hu',
 };
 
 const median = (values: readonly number[]) => {
@@ -226,12 +218,8 @@ async function main(): Promise<void> {
     console.log(
       '\nandroid modules run up to the first render of the home screen (the bundle run in node:vm)',
     );
-    const app = await measureStartModules(join(out, 'android-js'), {
-      preferences: RETURNING_USER,
-      respond: demoAnswers(settings),
-      // The first tab's web view, built beneath the splash.
-      isReached: (_ran, created) => created.includes('RNCWebView'),
-    });
+    // Up to the first tab's web view, built beneath the splash.
+    const app = await measureStartModules(join(out, 'android-js'), RETURNING_START);
     if (!app.isReached) console.log(app.console.slice(-20).join('\n'));
     const isModulesMet = app.isReached && app.runAtStart <= goals.androidModulesAtStart;
     const isBytesMet = app.isReached && app.bytesAtStart <= goals.androidBytesAtStart;

@@ -9,7 +9,7 @@ import { shareText } from '../platform/share';
 import { AppBarHomeItem } from './AppBarHomeItem';
 import { renderInAppState } from './renderInAppState.testing';
 
-jest.mock('@react-navigation/native', () => ({
+jest.mock('@react-navigation/core/lib/module/useNavigation', () => ({
   useNavigation: () => ({
     push: jest.fn(),
     isFocused: () => true,

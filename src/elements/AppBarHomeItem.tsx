@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigation } from '../helpers/reactNavigation';
 import { HexColor } from '../helpers/HexColor';
 import type { NavigationIcon } from '../models/navigationIcon';
 import { Setting } from '../models/setting';

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../helpers/reactNavigation';
 import type { Settings } from '../models/settings';
 import { useActiveI18n } from '../state/useActiveI18n';
 import { iconBack } from './app_bar/arrowImages';

@@ -7,10 +7,10 @@ import { renderInAppState } from './renderInAppState.testing';
 
 jest.mock('../platform/accessibility_focus', () => ({ moveAccessibilityFocus: jest.fn() }));
 
-function renderDialog(taps: string[], labels = ['cancel', 'ok', 'later']) {
-  renderInAppState(
+function dialog(taps: string[], labels = ['cancel', 'ok', 'later'], visible = true) {
+  return (
     <Dialog
-      visible
+      visible={visible}
       title="Kilépés"
       message="Biztosan kilép?"
       onDismiss={() => taps.push('dismiss')}
@@ -19,8 +19,12 @@ function renderDialog(taps: string[], labels = ['cancel', 'ok', 'later']) {
         testID: `button-${label}`,
         onPress: () => taps.push(label),
       }))}
-    />,
+    />
   );
+}
+
+function renderDialog(taps: string[], labels?: string[]) {
+  renderInAppState(dialog(taps, labels));
 }
 
 test('every button after the first is 16 from the one before (on its start side, in either direction); a tap answers that button only', () => {
@@ -60,4 +64,13 @@ test('once shown, the screen reader is taken to the title', () => {
   const [[target]] = jest.mocked(moveAccessibilityFocus).mock.calls;
   const title = target as unknown as { props: { testID?: string } } | null;
   expect(title?.props.testID).toBe('dialog-title');
+});
+
+test('a dialog never shown draws no modal; once shown, hiding it keeps the modal to fade out', () => {
+  const { rerender } = renderInAppState(dialog([], undefined, false));
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  rerender(dialog([], undefined, true));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  rerender(dialog([], undefined, false));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 });

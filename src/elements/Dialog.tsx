@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { moveAccessibilityFocus } from '../platform/accessibility_focus';
@@ -30,6 +30,12 @@ type Props = {
 export function Dialog({ visible, title, message, buttons, onDismiss, testID = 'dialog' }: Props) {
   const titleRef = useRef<View>(null);
   const direction = useActiveI18n().textDirection;
+  // A hidden modal draws nothing either: until the dialog is first shown, React Native's Modal
+  // (whose module brings the scroll view and the lists' context) is not even loaded. Once shown it
+  // stays, so that closing it plays its fade.
+  const [hasShown, setHasShown] = useState(visible);
+  if (visible && !hasShown) setHasShown(true);
+  if (!hasShown) return null;
   return (
     <Modal
       visible={visible}

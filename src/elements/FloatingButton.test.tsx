@@ -19,7 +19,9 @@ import { floatingSettings, type ShortcutJson } from './floating/floatingSettings
 import { renderInAppState } from './renderInAppState.testing';
 
 const mockNavigation = { push: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/core/lib/module/useNavigation', () => ({
+  useNavigation: () => mockNavigation,
+}));
 
 const mockBackHandlers: (() => void)[] = [];
 jest.mock('./floating/subscribeDialBack', () => ({

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../helpers/reactNavigation';
 import type { Settings } from '../models/settings';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { launcher } from '../platform/launcher';
@@ -11,11 +11,18 @@ import { tabsEnabled } from '../shell/tabsEnabled';
 import type { WebViewKey } from '../shell/WebViewKey';
 import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
 import { useActiveI18n } from '../state/useActiveI18n';
-import { ActionButton, FloatingButtonCircle } from './FloatingButtonCircle';
 import { FloatingButtonImage } from './FloatingButtonImage';
-import { FloatingButtonSpeedDial } from './FloatingButtonSpeedDial';
 import { floatingLook } from './floating/floatingLook';
 import { onPressIcon } from './floating/onPressIcon';
+
+// The document picks one of the two kinds: the other is never loaded (Metro runs a module when it
+// is first required).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const speedDial = () =>
+  require('./FloatingButtonSpeedDial') as typeof import('./FloatingButtonSpeedDial');
+const circleMenu = () =>
+  require('./FloatingButtonCircle') as typeof import('./FloatingButtonCircle');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Props = {
   settings: Settings;
@@ -50,8 +57,10 @@ export function FloatingButton({ settings, webKey }: Props) {
   };
 
   if (look.variant === 'regular') {
+    const { FloatingButtonSpeedDial } = speedDial();
     return <FloatingButtonSpeedDial look={look} isLight={isLight} onPressIcon={press} />;
   }
+  const { ActionButton, FloatingButtonCircle } = circleMenu();
   return (
     <View style={[styles.circleArea, { bottom: 16 + look.marginBottom }]} pointerEvents="box-none">
       <FloatingButtonCircle

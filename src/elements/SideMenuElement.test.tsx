@@ -15,14 +15,13 @@ import { EdgeDrawer } from './side_menu/EdgeDrawer';
 import { SideMenuDrawer } from './side_menu/SideMenuDrawer';
 
 const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => {
+jest.mock('@react-navigation/core/lib/module/useNavigation', () => ({
+  useNavigation: () => ({ push: mockPush }),
+}));
+// The home screen counts as focused for as long as it is drawn.
+jest.mock('@react-navigation/core/lib/module/useFocusEffect', () => {
   const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ push: mockPush }),
-    // The home screen counts as focused for as long as it is drawn.
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
+  return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type Ref, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../helpers/reactNavigation';
 import type { Menu } from '../models/menu';
 import { Setting } from '../models/setting';
 import type { Settings } from '../models/settings';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { Observable } from '../helpers/Observable';
 import { type AppState, AppStateContext } from '../state/AppStateContext';
@@ -18,5 +18,9 @@ export function renderInAppState(
     appLanguage: Object.assign(new Observable(), { currentLocale: { languageCode } }),
     connectivity: new Observable(),
   } as unknown as AppState;
-  return render(<AppStateContext.Provider value={appState}>{element}</AppStateContext.Provider>);
+  // As a wrapper, so that a rerender keeps the state around the new element.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppStateContext.Provider value={appState}>{children}</AppStateContext.Provider>
+  );
+  return render(element, { wrapper });
 }

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { createScreenStackNavigator } from '../platform/screen_stack';
 
 import { HomeScreen } from '../pages/HomeScreen';
-import { InitialScreen } from '../pages/InitialScreen';
 import { SplashScreen } from '../pages/SplashScreen';
 import { PopOnBack } from './PopOnBack';
 import type { FirstScreen } from './renderHome';
@@ -11,10 +10,13 @@ import type { RootStackParamList } from './RootStackParamList';
 const Stack = createScreenStackNavigator<RootStackParamList>();
 
 // A returning user's start shows the splash and home screens only: the others (and what only they
-// use, the camera and the flags among them) load when first opened. Metro runs a module when it is
+// use, the camera and the flags among them) load when first opened, the first run's initial
+// screen too. Metro runs a module when it is
 // first required, so a `require` in a function defers it; an `import` would run it at launch.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const later = {
+  InitialScreen: () =>
+    (require('../pages/InitialScreen') as typeof import('../pages/InitialScreen')).InitialScreen,
   OnBoardingScreen: () =>
     (require('../pages/OnBoardingScreen') as typeof import('../pages/OnBoardingScreen'))
       .OnBoardingScreen,
@@ -50,7 +52,7 @@ const popOnBack = ({ children, navigation }: LayoutArgs) => (
 export function AppNavigator({ firstScreen }: Props) {
   return (
     <Stack.Navigator initialRouteName={firstScreen.name} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="InitialScreen" component={InitialScreen} />
+      <Stack.Screen name="InitialScreen" getComponent={later.InitialScreen} />
       <Stack.Screen
         name="SplashScreen"
         component={SplashScreen}

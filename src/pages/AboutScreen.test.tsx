@@ -7,8 +7,7 @@ import { launcher } from '../platform/launcher';
 import { type AppState, AppStateContext } from '../state/AppStateContext';
 import { AboutScreen } from './AboutScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/core/lib/module/useNavigation', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
 }));
 jest.mock('react-native-safe-area-context', () => ({

@@ -1,8 +1,8 @@
-import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTheme as useNavigationTheme } from '../helpers/reactNavigation';
 import { allowedOrigins } from '../elements/allowed_origins';
 import { ConnectivityStatus } from '../enum/connectivity_status';
 import { AppBarItem } from '../elements/AppBarItem';

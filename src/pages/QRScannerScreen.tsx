@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../helpers/reactNavigation';
 import { finishScan } from '../elements/app_bar/scanRequest';
 import type { FrameTextKey } from '../../i18n/frameTexts';
 import { FrameText } from '../elements/FrameText';

@@ -1,5 +1,6 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 
+import { DarkTheme, DefaultTheme } from '../helpers/reactNavigation';
 import { Observable } from '../helpers/Observable';
 import { loadGoogleFont, type LoadGoogleFont } from '../platform/fonts';
 import { StorageManager } from './storage_manager';

@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { I18n } from '../../i18n/i18n';
 import { connectVpn, disconnectVpn } from '../../vpn_client/connection';
 import { AppStateContext } from '../state/AppStateContext';
 import { ConnectivityState } from '../helpers/ConnectivityService';
+import { DefaultTheme } from '../helpers/reactNavigation';
 import { useObservable } from '../helpers/useObservable';
 import { NoticeLine } from '../elements/NoticeLine';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -13,6 +13,7 @@ import { FrameLocalization } from '../navigation/FrameLocalization';
 import { I18nContext } from '../state/I18nContext';
 import { renderHome } from '../navigation/renderHome';
 import { subscribeLifecycle as platformLifecycle } from '../platform/lifecycle';
+import { NavigationContainer } from '../platform/navigation_container';
 import type { SubscribeLifecycle } from '../platform/lifecycle/types';
 import { DirectionView } from '../platform/text_direction';
 import { ThemeNotifier } from '../services/theme_manager';
@@ -24,8 +25,9 @@ export type MyAppProps = StartupResult & {
   readonly vpn?: VpnCalls;
 };
 
-// Screens get the settings document by reference; the stack is never persisted or linked.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// Screens get the settings document by reference; the stack is never persisted or linked. React
+// Navigation checks the state only in development, where LogBox is more than a no-op.
+if (__DEV__) LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const platformVpn: VpnCalls = { connectVpn, disconnectVpn };
 
@@ -67,7 +69,6 @@ export function MyApp({
           <NavigationContainer
             theme={theme.currentTheme ?? DefaultTheme}
             direction={i18n.textDirection}
-            documentTitle={{ enabled: false }}
           >
             <AppNavigator firstScreen={firstScreen} />
           </NavigationContainer>

@@ -4,7 +4,7 @@ import { useMessages } from './useMessages';
 
 // The home screen showing again (a pushed screen popped) is a navigation focus event.
 const mockFocus: { listener?: () => void; isFocused: boolean } = { isFocused: true };
-jest.mock('@react-navigation/native', () => ({
+jest.mock('@react-navigation/core/lib/module/useNavigation', () => ({
   useNavigation: () => ({
     isFocused: () => mockFocus.isFocused,
     addListener: (_: 'focus', listener: () => void) => {

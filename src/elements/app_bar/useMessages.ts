@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useNavigation } from '../../helpers/reactNavigation';
 import { useObservable } from '../../helpers/useObservable';
 import { fetchMessages } from './fetchMessages';
 import { MessageCount } from './MessageCount';

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { useFocusEffect } from '../../helpers/reactNavigation';
 import type { Settings } from '../../models/settings';
 import { moveAccessibilityFocus } from '../../platform/accessibility_focus';
 import { subscribeBackAction } from '../../platform/back_action';

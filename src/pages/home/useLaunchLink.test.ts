@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { useIsFocused } from '../../helpers/reactNavigation';
 import { takeLaunchLink } from '../../platform/incoming_links';
 import { useLaunchLink } from './useLaunchLink';
 
-jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
+jest.mock('@react-navigation/core/lib/module/useIsFocused', () => ({ useIsFocused: jest.fn() }));
 jest.mock('../../platform/incoming_links', () => ({ takeLaunchLink: jest.fn() }));
 
 const isFocused = jest.mocked(useIsFocused);

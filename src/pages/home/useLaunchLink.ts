@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useIsFocused } from '../../helpers/reactNavigation';
 import { takeLaunchLink } from '../../platform/incoming_links';
 import type { HomeRouter } from './HomeRouter';
 

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useIsFocused } from '../../helpers/reactNavigation';
 import { useObservable } from '../../helpers/useObservable';
 import type { TabController } from '../../shell/TabController';
 import { PageStarts } from './PageStarts';

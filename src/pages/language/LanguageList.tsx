@@ -1,6 +1,6 @@
-import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTheme as useNavigationTheme } from '../../helpers/reactNavigation';
 import { FrameText } from '../../elements/FrameText';
 import { GlyphIcon } from '../../elements/GlyphIcon';
 import { useAppLanguage } from '../../state/AppStateContext';

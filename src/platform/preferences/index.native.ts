@@ -1,4 +1,6 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
+// From its own file: the package's index also loads its React hooks and store management.
+import { createMMKV } from 'react-native-mmkv/src/createMMKV/createMMKV';
 
 import type { GetPreferenceStore, PreferenceStore } from './types';
 

@@ -1,14 +1,13 @@
-import {
-  createNavigatorFactory,
-  type ParamListBase,
-  type StackActionHelpers,
-  StackActions,
-  type StackNavigationState,
-  StackRouter,
-  type StackRouterOptions,
-  useNavigationBuilder,
-  usePreventRemoveContext,
-  useTheme,
+import { Group } from '@react-navigation/core/lib/module/Group';
+import { Screen } from '@react-navigation/core/lib/module/Screen';
+import { useTheme } from '@react-navigation/core/lib/module/theming/useTheme';
+import { useNavigationBuilder } from '@react-navigation/core/lib/module/useNavigationBuilder';
+import { usePreventRemoveContext } from '@react-navigation/core/lib/module/usePreventRemoveContext';
+import type {
+  ParamListBase,
+  StackActionHelpers,
+  StackNavigationState,
+  StackRouterOptions,
 } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
@@ -16,6 +15,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { StackActions, StackRouter } from '@react-navigation/routers';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type NativeScreenStackType from 'react-native-screens/lib/typescript/components/ScreenStack';
@@ -143,5 +143,10 @@ function StackView({ state, describe, descriptors, navigation }: StackViewProps)
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });
 
-export const createScreenStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(ScreenStack)(config)) as typeof createNativeStackNavigator;
+// React Navigation's factory without its static configuration, which this app never uses (and
+// whose module the factory's file loads at launch).
+export const createScreenStackNavigator = (() => ({
+  Navigator: ScreenStack,
+  Screen,
+  Group,
+})) as typeof createNativeStackNavigator;
