@@ -1,12 +1,12 @@
-import {
-  createNavigatorFactory,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  StackRouter,
-  type StackRouterOptions,
-  useNavigationBuilder,
-  useTheme,
+import { Group } from '@react-navigation/core/lib/module/Group';
+import { Screen } from '@react-navigation/core/lib/module/Screen';
+import { useTheme } from '@react-navigation/core/lib/module/theming/useTheme';
+import { useNavigationBuilder } from '@react-navigation/core/lib/module/useNavigationBuilder';
+import type {
+  ParamListBase,
+  StackActionHelpers,
+  StackNavigationState,
+  StackRouterOptions,
 } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
@@ -14,6 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { StackRouter } from '@react-navigation/routers';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -72,5 +73,10 @@ function ScreenStack(props: NativeStackNavigatorProps) {
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });
 
-export const createScreenStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(ScreenStack)(config)) as typeof createNativeStackNavigator;
+// React Navigation's factory without its static configuration, which this app never uses (and
+// whose module the factory's file loads at launch).
+export const createScreenStackNavigator = (() => ({
+  Navigator: ScreenStack,
+  Screen,
+  Group,
+})) as typeof createNativeStackNavigator;

@@ -9,9 +9,10 @@ import type { NavigationContainerProps } from './types';
 export type * from './types';
 
 /**
- * React Navigation's container as the library composes it on phones (its core container, the
- * system back action, the language's direction), without the path linking it leaves off here and
- * whose parsers and links it would load at launch.
+ * React Navigation's container as the library composes it (its core container, the system back
+ * action, which the bundler takes from the library's phone or browser file, the language's
+ * direction), without the path linking the library leaves off here anyway and whose parsers, links
+ * and history handling it would load at launch.
  */
 export function NavigationContainer({ theme, direction, children }: NavigationContainerProps) {
   const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { createScreenStackNavigator } from '../screen_stack';
-import { NavigationContainer } from './index.native';
+import { NavigationContainer } from '.';
 
 type Screens = { First: undefined; Second: undefined };
 const Stack = createScreenStackNavigator<Screens>();
