@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ConnectivityStatus } from '../enum/connectivity_status';
@@ -57,12 +57,8 @@ function userAgentText(userAgent: UserAgent | undefined): string | undefined {
   return text ? text : undefined;
 }
 
-/**
- * One page of the site in a web view, with everything the frame adds to it. A rebuild of the
- * screen around it hands it the same values again, so it draws again only when one of them changes
- * or its own state does (a cart count's rebuild of home leaves the pages alone).
- */
-export const WebViewElement = memo(function WebViewElement(props: WebViewElementProps) {
+/** One page of the site in a web view, with everything the frame adds to it. */
+export function WebViewElement(props: WebViewElementProps) {
   const { webKey, settings, nativeApplication } = props;
   const theme = useThemeNotifier();
   const connectivity = useConnectivity();
@@ -194,7 +190,7 @@ export const WebViewElement = memo(function WebViewElement(props: WebViewElement
       )}
     </View>
   );
-});
+}
 
 const NO_ORIGINS: readonly string[] = [];
 

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { createScreenStackNavigator } from '../platform/screen_stack';
 
 import { HomeScreen } from '../pages/HomeScreen';
@@ -47,11 +47,7 @@ const popOnBack = ({ children, navigation }: LayoutArgs) => (
   <PopOnBack navigation={navigation}>{children}</PopOnBack>
 );
 
-/**
- * The screens. The root draws again on every change of language, texts or theme; the screens read
- * those through their own hooks, so only a change of the first screen (never) redraws the stack.
- */
-export const AppNavigator = memo(function AppNavigator({ firstScreen }: Props) {
+export function AppNavigator({ firstScreen }: Props) {
   return (
     <Stack.Navigator initialRouteName={firstScreen.name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="InitialScreen" component={InitialScreen} />
@@ -88,4 +84,4 @@ export const AppNavigator = memo(function AppNavigator({ firstScreen }: Props) {
       <Stack.Screen name="AboutScreen" getComponent={later.AboutScreen} layout={popOnBack} />
     </Stack.Navigator>
   );
-});
+}
