@@ -66,21 +66,6 @@ describe('building the translation table', () => {
     expect(announced).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['the same texts again: nothing to announce', [lang('en', { home: 'Home' })], 0],
-    ['one text changed', [lang('en', { home: 'Start' })], 1],
-    ['a language more', [lang('en', { home: 'Home' }), lang('de', { home: 'Start' })], 1],
-    ['another direction', [lang('en', { home: 'Home' }, '1')], 1],
-  ])('after a table, %s', (_, languages, announcements) => {
-    I18n.refreshI18n(settings([lang('en', { home: 'Home' })]));
-    const announced = jest.fn();
-    I18n.tableChanges.addListener(announced);
-    I18n.refreshI18n(settings(languages));
-    I18n.tableChanges.removeListener(announced);
-    expect(announced).toHaveBeenCalledTimes(announcements);
-    expect(I18n.active.home).toBe(languages[0].translations[0].lang_value);
-  });
-
   test('a later key in one language replaces the earlier one', () => {
     const doc = Settings.fromJson({
       languages: [

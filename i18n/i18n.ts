@@ -31,25 +31,7 @@ const builtInTexts: Readonly<Record<string, string>> = {
 
 const fallbackLanguageCode = 'en';
 
-function sameTexts(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [key, text] of a) if (b.get(key) !== text) return false;
-  return true;
-}
-
-function sameTable(a: TranslationTable | undefined, b: TranslationTable): boolean {
-  if (a === undefined || a.size !== b.size) return false;
-  for (const [code, texts] of a) {
-    const other = b.get(code);
-    if (other === undefined || !sameTexts(texts, other)) return false;
-  }
-  return true;
-}
-
-// A returning start installs the cached table, then the fresh document's, most often the same
-// texts: announcing that would redraw every screen for nothing.
 function install(table: TranslationTable): void {
-  if (sameTable(I18n.translationTable, table)) return;
   I18n.translationTable = table;
   I18n.tableChanges.announce();
 }

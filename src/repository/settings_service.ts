@@ -5,13 +5,6 @@ import { Settings } from '../models/settings';
 import { type HttpGet, httpGet } from '../platform/http';
 import { decodeText } from './decodeText';
 
-/** The document's address from the configuration; undefined when it is not an absolute URL. */
-export function settingsUrl(): string | undefined {
-  const url = Configuration.text('api_base_url') + '/api/settings/settings.php';
-  // Without a base ("null/api/..."), a browser would resolve the path against the page's origin.
-  return URL.canParse(url) ? url : undefined;
-}
-
 /** Fetches the settings document, caches it for the next start and parses it. Holds no state. */
 export class SettingsService {
   private readonly get: HttpGet;
@@ -23,8 +16,9 @@ export class SettingsService {
   }
 
   async getSettings(): Promise<Settings> {
-    const url = settingsUrl();
-    if (url === undefined) throw new Error('api_base_url is not an absolute URL');
+    const url = Configuration.text('api_base_url') + '/api/settings/settings.php';
+    // Without a base ("null/api/..."), a browser would resolve the path against the page's origin.
+    if (!URL.canParse(url)) throw new Error('api_base_url is not an absolute URL');
     const response = await this.get(url);
     console.log('res.statusCode');
     console.log(response.status);

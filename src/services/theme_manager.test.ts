@@ -92,13 +92,9 @@ describe('ThemeNotifier', () => {
 
   test('a family that cannot be loaded keeps the default font', async () => {
     const { notifier } = await readyNotifier('light');
-    const announced = jest.fn();
-    notifier.addListener(announced);
     await notifier.setFont('Nope');
     expect(notifier.fontFamily).toBe('Nope');
     expect(notifier.currentTheme?.fonts).toEqual(DefaultTheme.fonts);
-    // Nothing on screen changed: no screen redraws.
-    expect(announced).not.toHaveBeenCalled();
   });
 
   test('the font is applied and announced once loaded; a newer setFont wins', async () => {

@@ -81,8 +81,7 @@ export class ThemeNotifier extends Observable {
   async setFont(name: string): Promise<void> {
     this.fontFamily = name;
     const loaded = await this.loadFont(name);
-    // A family that did not load, or the one already shown, changes nothing on screen.
-    if (this.fontFamily !== name || loaded === this.loadedFamily) return;
+    if (this.fontFamily !== name) return;
     this.loadedFamily = loaded;
     if (this.currentTheme !== undefined) {
       this.currentTheme = withFontFamily(this.isLight ? this.lightTheme : this.darkTheme, loaded);

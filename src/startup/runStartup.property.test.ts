@@ -29,7 +29,6 @@ async function firstScreen(
   const { cached } = await runStartup({
     initializeAds: async () => undefined,
     loadConfiguration: async () => undefined,
-    requestSettings: () => undefined,
     createAppLanguage: () => ({ fetchLocale: async () => undefined }) as unknown as AppLanguage,
     allowAllOrientations: async () => undefined,
     createVpnClient: () => ({}) as OpenVPN,

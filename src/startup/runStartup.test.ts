@@ -25,7 +25,6 @@ function startup(overrides: Partial<StartupDeps> = {}) {
       return new Promise<void>(() => undefined);
     },
     loadConfiguration: waiting('configuration', undefined),
-    requestSettings: () => started.push('settings request'),
     createAppLanguage: () => {
       started.push('language');
       return appLanguage;
@@ -47,13 +46,12 @@ function startup(overrides: Partial<StartupDeps> = {}) {
 }
 
 describe('the start-up sequence', () => {
-  test('starts each step only once the one before has finished, without waiting for ads or the document', async () => {
+  test('starts each step only once the one before has finished, without waiting for ads', async () => {
     const { result, started, release, appLanguage } = startup();
     await flush();
     expect(started).toEqual(['ads', 'configuration']);
     const stages: readonly (readonly [string, readonly string[]])[] = [
-      // The document's request leaves once its address is known; nothing waits for its answer.
-      ['configuration', ['settings request', 'language', 'fetchLocale']],
+      ['configuration', ['language', 'fetchLocale']],
       ['fetchLocale', ['orientations']],
       ['orientations', ['cache']],
       ['cache', ['vpn']],
@@ -78,15 +76,7 @@ describe('the start-up sequence', () => {
     await flush();
     release('cache');
     await expect(result).resolves.toEqual({ appLanguage, cached: undefined, vpnClient });
-    expect(started).toEqual([
-      'ads',
-      'configuration',
-      'settings request',
-      'language',
-      'fetchLocale',
-      'cache',
-      'vpn',
-    ]);
+    expect(started).toEqual(['ads', 'configuration', 'language', 'fetchLocale', 'cache', 'vpn']);
     expect(log.mock.calls).toEqual([['Screen orientations not set: Error: orientation refused']]);
     log.mockRestore();
   });
@@ -100,7 +90,6 @@ describe('the start-up sequence', () => {
         initializeAds: async () => undefined,
         loadConfiguration: () =>
           Promise.reject(new Error('assets/cfg/configuration.json: not JSON')),
-        requestSettings: never,
         createAppLanguage: never,
         allowAllOrientations: never,
         readSettings: never,

@@ -7,8 +7,6 @@ export type StartupDeps = CachedStartDeps & {
   /** Never fails: the ads service writes its own failure to the console. */
   readonly initializeAds: () => Promise<void>;
   readonly loadConfiguration: () => Promise<void>;
-  /** Sends the fresh document's request, whose answer the first start screen's load takes. */
-  readonly requestSettings: () => void;
   readonly createAppLanguage: () => AppLanguage;
   readonly allowAllOrientations: () => Promise<void>;
   readonly createVpnClient: () => OpenVPN;
@@ -19,9 +17,6 @@ export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   // The ads SDK starts in the background; nothing before the first frame needs it.
   void deps.initializeAds();
   await deps.loadConfiguration();
-  // Only the request leaves now: the answer is read, cached and applied where the start screen
-  // loads the document, as before; the network's time overlaps the steps below and the first frame.
-  deps.requestSettings();
   const appLanguage = deps.createAppLanguage();
   await appLanguage.fetchLocale();
   try {

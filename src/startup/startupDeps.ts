@@ -4,9 +4,7 @@ import { Configuration } from '../helpers/Configuration';
 import { SharedPref } from '../helpers/SharedPref';
 import { Settings } from '../models/settings';
 import { allowAllOrientations } from '../platform/orientation';
-import { earlySettingsResponse } from '../repository/EarlyResponse';
 import { networkImageToBase64 } from '../repository/network_image';
-import { settingsUrl } from '../repository/settings_service';
 import { startBudget } from '../repository/StartBudget';
 import { OpenVPN } from '../../vpn_client/src/vpn_engine';
 import type { StartupDeps } from './runStartup';
@@ -19,11 +17,6 @@ export function startupDeps(): StartupDeps {
   return {
     initializeAds: () => AdMobService.initialize(),
     loadConfiguration: () => Configuration.load('configuration'),
-    requestSettings: () => {
-      const url = settingsUrl();
-      // An unusable address fails where the document is loaded, with its own message.
-      if (url !== undefined) earlySettingsResponse.send(url, startGet);
-    },
     createAppLanguage: () => new AppLanguage(),
     allowAllOrientations,
     readSettings: () => new SharedPref().read('settings'),

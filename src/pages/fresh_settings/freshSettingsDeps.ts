@@ -1,6 +1,5 @@
 import { AppLanguage } from '../../../i18n/AppLanguage';
 import { I18n } from '../../../i18n/i18n';
-import { earlySettingsResponse, type EarlyResponse } from '../../repository/EarlyResponse';
 import { SettingsService } from '../../repository/settings_service';
 import { budgetPerAttempt, type StartBudget } from '../../repository/StartBudget';
 import type { ThemeNotifier } from '../../services/theme_manager';
@@ -10,15 +9,12 @@ import type { SettingsApplyDeps } from './SettingsApplyDeps';
 export function freshSettingsDeps(
   theme: ThemeNotifier,
   nextBudget: () => StartBudget = budgetPerAttempt(),
-  early: EarlyResponse = earlySettingsResponse,
 ): SettingsApplyDeps {
   // A state of its own: it only stores the default language for the next start.
   const appLanguage = new AppLanguage();
   return {
-    // Each fetch is bounded by what remains of its start's budget; the run's first takes the
-    // answer to the request sent at launch (bounded by the same budget).
-    getSettings: () =>
-      new SettingsService({ get: early.taking(nextBudget().bound()) }).getSettings(),
+    // Each fetch is bounded by what remains of its start's budget.
+    getSettings: () => new SettingsService({ get: nextBudget().bound() }).getSettings(),
     changeLanguageCode: (code) => appLanguage.changeLanguageCode(code),
     refreshI18n: (settings) => I18n.refreshI18n(settings),
     setFont: (name) => theme.setFont(name),
