@@ -5,7 +5,10 @@ import { useObservable } from '../../helpers/useObservable';
 import type { TabController } from '../../shell/TabController';
 import { OVERLAYS_AT_LATEST_MS, PageStarts } from './PageStarts';
 
-/** The home screen's page starts and overlays, following its selection and whether it is the screen in view. */
+/**
+ * The home screen's page starts and overlays, following its selection and whether it is the
+ * screen in view.
+ */
 export function usePageStarts(tabController: TabController): PageStarts {
   const [pageStarts] = useState(() => new PageStarts(tabController));
   const isFocused = useIsFocused();
