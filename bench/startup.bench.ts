@@ -45,6 +45,10 @@ const median = (values: readonly number[]) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The least and the most of a row's starts, which the median hides. */
+const spread = (values: readonly number[]) =>
+  `  (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms)`;
+
 const verdict = (isMet: boolean, goal: string) => `  goal ${goal}: ${isMet ? 'met' : 'MISSED'}`;
 const row = (name: string, value: string, note = '') =>
   console.log(`${name.padEnd(44)} ${value.padStart(12)}${note}`);
@@ -136,17 +140,26 @@ async function main(): Promise<void> {
     console.log(
       `\nstart-up, returning user, medians of ${coldStarts} cold starts in one run (${firstTabUrl})`,
     );
-    row('navigation -> first content', `${firstContent.toFixed(0)} ms`);
+    row(
+      'navigation -> first content',
+      `${firstContent.toFixed(0)} ms`,
+      spread(starts.map((start) => start.firstContent)),
+    );
     const ratioToFloor = withoutWaitContent / floorContent('webview');
     const isWithoutWaitMet = ratioToFloor <= goals.startWithoutWaitRatio;
     row(
       '  with "splash_wait_ms" 0',
       `${withoutWaitContent.toFixed(0)} ms`,
       `  ${ratioToFloor.toFixed(2)}x floor (b)` +
-        verdict(isWithoutWaitMet, `<= ${goals.startWithoutWaitRatio.toFixed(1)}x floor (b)`),
+        verdict(isWithoutWaitMet, `<= ${goals.startWithoutWaitRatio.toFixed(1)}x floor (b)`) +
+        spread(startsWithoutWait.map((start) => start.firstContent)),
     );
     for (const floor of ['webview', 'tabs'] as const)
-      row(`  ${FLOOR_TITLES[floor]}`, `${floorContent(floor).toFixed(0)} ms`);
+      row(
+        `  ${FLOOR_TITLES[floor]}`,
+        `${floorContent(floor).toFixed(0)} ms`,
+        spread((floorStarts.get(floor) ?? []).map((start) => start.firstContent)),
+      );
     row('direct load of the same page (the limit)', `${directLoad.toFixed(0)} ms`);
     const isSplashMet = splashToContent <= goals.splashEndToContentMs;
     row(

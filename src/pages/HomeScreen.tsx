@@ -151,28 +151,33 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
               )}
             </View>
           ))}
-          {!isKeyboardOpen && <FloatingButton settings={settings} webKey={key0} />}
+          {!isKeyboardOpen && pageStarts.areOverlaysDue && (
+            <FloatingButton settings={settings} webKey={key0} />
+          )}
         </View>
         {tabPosition === 'bottom' && !isKeyboardOpen && tabBar}
       </SideMenuDrawer>
-      <Dialog
-        visible={isExitDialogShown}
-        title={i18n.closeApp}
-        message={i18n.sureCloseApp}
-        onDismiss={() => setExitDialogShown(false)}
-        testID="exit-dialog"
-        buttons={[
-          { label: i18n.cancel, onPress: () => setExitDialogShown(false), testID: 'exit-cancel' },
-          {
-            label: i18n.ok,
-            testID: 'exit-ok',
-            onPress: () => {
-              setExitDialogShown(false);
-              requestAnimationFrame(() => exitApp());
+      {/* Built with the overlays, or at once when back is pressed before. */}
+      {(pageStarts.areOverlaysDue || isExitDialogShown) && (
+        <Dialog
+          visible={isExitDialogShown}
+          title={i18n.closeApp}
+          message={i18n.sureCloseApp}
+          onDismiss={() => setExitDialogShown(false)}
+          testID="exit-dialog"
+          buttons={[
+            { label: i18n.cancel, onPress: () => setExitDialogShown(false), testID: 'exit-cancel' },
+            {
+              label: i18n.ok,
+              testID: 'exit-ok',
+              onPress: () => {
+                setExitDialogShown(false);
+                requestAnimationFrame(() => exitApp());
+              },
             },
-          },
-        ]}
-      />
+          ]}
+        />
+      )}
     </View>
   );
 }

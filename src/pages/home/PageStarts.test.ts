@@ -61,6 +61,39 @@ describe('tab pages start with the one in view', () => {
     drawFrame();
     starts.loadEndOf(0)();
     drawFrame();
+    // Once for the overlays, once for the other pages; the second load adds nothing.
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the overlays over the pages', () => {
+  test.each([
+    ['built ahead under the splash', false],
+    ['shown', true],
+  ])('come one frame after the page in view first loaded, %s', (_, isShown) => {
+    const { starts, drawFrame } = setUp();
+    starts.setShown(isShown);
+    drawFrame();
+    expect(starts.areOverlaysDue).toBe(false);
+    starts.loadEndOf(0)();
+    expect(starts.areOverlaysDue).toBe(false);
+    drawFrame();
+    expect(starts.areOverlaysDue).toBe(true);
+  });
+
+  test('a page out of view that loads brings none; the screen can ask for them at any time, once', () => {
+    const { tabs, starts, drawFrame } = setUp();
+    tabs.animateTo(2);
+    starts.loadEndOf(0)();
+    drawFrame();
+    expect(starts.areOverlaysDue).toBe(false);
+
+    const listener = jest.fn();
+    starts.addListener(listener);
+    starts.showOverlays();
+    starts.showOverlays();
+    starts.loadEndOf(2)();
+    expect(starts.areOverlaysDue).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });

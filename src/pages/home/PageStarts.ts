@@ -8,8 +8,12 @@ const afterNextFrame: AfterFrame = (run) => {
   requestAnimationFrame(() => setTimeout(run, 0));
 };
 
+/** When the overlays are built if the page in view has not loaded by then (offline, a dead server). */
+export const OVERLAYS_AT_LATEST_MS = 1000;
+
 /**
- * Which tab pages have been started. The selected page starts at once, so it loads alone; the
+ * Which tab pages have been started, and whether the overlays over them (the shortcuts, the exit
+ * dialog) are built yet. The selected page starts at once, so it loads alone; the
  * others start once the page on screen has loaded while the home screen shows (one frame later,
  * so the first content is drawn before they compete with it), or each when the user selects it.
  */
@@ -19,6 +23,7 @@ export class PageStarts extends Observable {
   private hasShownPageLoaded = false;
   private isRestScheduled = false;
   private readonly loadEnds = new Map<number, () => void>();
+  private overlaysDue = false;
 
   constructor(
     private readonly tabs: TabController,
@@ -31,6 +36,21 @@ export class PageStarts extends Observable {
   isStarted(index: number): boolean {
     return this.started.has(index);
   }
+
+  /**
+   * The overlays come one frame after the page in view first loaded, shown or built ahead, so that
+   * they do not compete with it for the first content.
+   */
+  get areOverlaysDue(): boolean {
+    return this.overlaysDue;
+  }
+
+  /** Builds the overlays now; the screen calls it once `OVERLAYS_AT_LATEST_MS` have passed. */
+  readonly showOverlays = (): void => {
+    if (this.overlaysDue) return;
+    this.overlaysDue = true;
+    this.notifyListeners();
+  };
 
   /** Follows the tab controller: a selected page starts now. */
   readonly onSelection = (): void => {
@@ -49,6 +69,7 @@ export class PageStarts extends Observable {
     if (onLoadEnd === undefined) {
       onLoadEnd = () => {
         if (index !== this.tabs.index) return;
+        if (!this.overlaysDue) this.afterFrame(this.showOverlays);
         this.hasShownPageLoaded = true;
         this.startRestWhenDue();
       };

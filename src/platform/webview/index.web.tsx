@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../helpers/useObservable';
@@ -14,9 +14,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const [relayout] = useState(() => new FrameRelayout());
   useObservable(session);
   useEffect(() => session.setProps(props));
-  // The first address is loaded once; later ones come through the controller.
+  // The first address is loaded once; later ones come through the controller. Started before the
+  // commit is painted, so the frame (and its request) is there in the same frame as the element.
   const [firstUrl] = useState(props.url);
-  useEffect(() => session.start(firstUrl), [session, firstUrl]);
+  useLayoutEffect(() => session.start(firstUrl), [session, firstUrl]);
   // Stable, so a re-render does not detach and re-attach the frame.
   const attachFrame = useCallback(
     (frame: HTMLIFrameElement | null) => {
