@@ -1,6 +1,6 @@
 import type { Settings } from '../models/settings';
-import { isAppLink, readAppLinkEntry, type AppLinkEntry } from '../platform/address/addressEntries';
-import { readAddress, readWebAddress } from '../platform/address/readAddress';
+import { readWebAddress } from '../platform/address/readAddress';
+import { contains } from './navigation_policy';
 import { builtInRow } from './side_menu/menuRowKinds';
 
 /** The menu kinds whose row loads its URL into the page ("home", "url" and unknown kinds). */
@@ -40,17 +40,11 @@ function originsOf(settings: Settings): string[] {
     urls.push(...shortcutUrls.filter((url) => !url?.includes('intent')));
   }
   // A large document names the same few hundred addresses thousands of times (an entry per
-  // language of every row): each distinct one, and each application entry, is judged once.
-  const entries = settings.nativeApplication
-    .map(readAppLinkEntry)
-    .filter((entry): entry is AppLinkEntry => entry !== undefined);
+  // language of every row): each distinct one is judged once.
   const origins = new Set<string>();
   for (const url of new Set(urls)) {
     const address = readWebAddress(url);
-    if (address === undefined) continue;
-    // The entry rule reads the address as written out by the browser, as the policy does.
-    const written = readAddress(address.href);
-    if (written !== undefined && entries.some((entry) => isAppLink(written, entry))) continue;
+    if (address === undefined || contains(settings.nativeApplication, address.href)) continue;
     origins.add(address.origin);
   }
   return [...origins];

@@ -1,5 +1,10 @@
 import type { Launcher } from '../platform/launcher';
-import { isAppLink, mayLeaveApp, readAppLinkEntry } from '../platform/address/addressEntries';
+import {
+  type AppLinkEntry,
+  isAppLink,
+  mayLeaveApp,
+  readAppLinkEntry,
+} from '../platform/address/addressEntries';
 import { type Address, readAddress } from '../platform/address/readAddress';
 import { mayLoadInWebView } from '../platform/webview/webUrl';
 
@@ -17,10 +22,22 @@ export function contains(list: readonly string[], text: string): boolean {
 }
 
 function isAppLinkOf(list: readonly string[], address: Address): boolean {
-  return list.some((text) => {
-    const entry = readAppLinkEntry(text);
-    return entry !== undefined && isAppLink(address, entry);
-  });
+  return appLinkEntriesOf(list).some((entry) => isAppLink(address, entry));
+}
+
+// A document's list never changes once read; every navigation and every shop address of a large
+// document is judged against it.
+const entriesByList = new WeakMap<readonly string[], readonly AppLinkEntry[]>();
+
+function appLinkEntriesOf(list: readonly string[]): readonly AppLinkEntry[] {
+  let entries = entriesByList.get(list);
+  if (entries === undefined) {
+    entries = list
+      .map(readAppLinkEntry)
+      .filter((entry): entry is AppLinkEntry => entry !== undefined);
+    entriesByList.set(list, entries);
+  }
+  return entries;
 }
 
 export type NavigationPolicyDeps = {

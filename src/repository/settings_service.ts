@@ -1,9 +1,9 @@
 import { Configuration } from '../helpers/Configuration';
 import { SharedPref } from '../helpers/SharedPref';
-import { isJsonObject } from '../models/jsonMembers';
-import { Settings } from '../models/settings';
+import type { Settings } from '../models/settings';
 import { type HttpGet, httpGet } from '../platform/http';
 import { decodeText } from './decodeText';
+import { answerData, settingsOfData } from './settingsAnswer';
 
 /** Fetches the settings document, caches it for the next start and parses it. Holds no state. */
 export class SettingsService {
@@ -25,16 +25,14 @@ export class SettingsService {
     if (response.status !== 200) throw new Error('Failed to load api');
 
     const body: unknown = JSON.parse(decodeText(response.body, response.header('content-type')));
-    if (!isJsonObject(body)) throw new Error('the settings answer is not a JSON object');
 
     // Cached before parsing and not waited for: the next start reads whatever the back end sent,
     // even a document this version cannot parse.
-    const data = body['data'] ?? null;
+    const data = answerData(body);
     this.prefs.save('settings', data).catch((error: unknown) => {
       console.log('settings not cached: ' + String(error));
     });
 
-    if (!isJsonObject(data)) throw new Error('the settings answer has no "data" object');
-    return Settings.fromJson(data);
+    return settingsOfData(data);
   }
 }

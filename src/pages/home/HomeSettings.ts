@@ -1,6 +1,6 @@
 import { Observable } from '../../helpers/Observable';
-import { isJsonObject } from '../../models/jsonMembers';
-import { Settings } from '../../models/settings';
+import type { Settings } from '../../models/settings';
+import { answerData, settingsOfData } from '../../repository/settingsAnswer';
 
 /**
  * The document taken while the app runs, which home renders from in place of the one it was
@@ -25,9 +25,5 @@ export class HomeSettings extends Observable {
  * it would refuse from its back end throws here too, and the document shown stays.
  */
 export function settingsOfAnswer(answerText: string): Settings {
-  const body: unknown = JSON.parse(answerText);
-  if (!isJsonObject(body)) throw new Error('the settings answer is not a JSON object');
-  const data = body['data'] ?? null;
-  if (!isJsonObject(data)) throw new Error('the settings answer has no "data" object');
-  return Settings.fromJson(data);
+  return settingsOfData(answerData(JSON.parse(answerText)));
 }

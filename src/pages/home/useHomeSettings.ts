@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { I18n } from '../../../i18n/i18n';
 import { useObservable } from '../../helpers/useObservable';
-import { Setting } from '../../models/setting';
 import type { Settings } from '../../models/settings';
 import { subscribeStudioDocuments } from '../../platform/studio_preview';
 import { useThemeNotifier } from '../../state/AppStateContext';
+import { applyTextsAndFont } from '../fresh_settings/applyFreshSettings';
 import { HomeSettings, settingsOfAnswer } from './HomeSettings';
 
 /**
@@ -25,10 +25,10 @@ export function useHomeSettings(opened: Settings): Settings {
           console.log(`The studio's document was not taken: ${String(error)}`);
           return;
         }
-        I18n.refreshI18n(next);
-        theme
-          .setFont(Setting.getValue(next.settings, 'google_font'))
-          .catch((error: unknown) => console.log(`font not applied: ${String(error)}`));
+        applyTextsAndFont(next, {
+          refreshI18n: (settings) => I18n.refreshI18n(settings),
+          setFont: (name) => theme.setFont(name),
+        });
         state.replace(next);
       }),
     [state, theme],
