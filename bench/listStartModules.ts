@@ -1,6 +1,7 @@
 // The modules the android bundle runs up to a returning user's home, one a line (source, bytes),
-// and those beyond floor (b)'s: a quicker look than the whole start-up bench.
-//   node --import tsx bench/listStartModules.ts [--keep <folder>] [--no-export]
+// and those beyond floor (b)'s: a quicker look than the whole start-up bench. With --floor-c, also
+// what floor (c) runs beyond floor (b), and what the app runs beyond floor (c).
+//   node --import tsx bench/listStartModules.ts [--keep <folder>] [--no-export] [--floor-c]
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +9,7 @@ import { join } from 'node:path';
 import settings from '../demo/data/settings.json';
 import { scriptFolder } from '../scripts/exportLayout';
 import { exportPlatform } from './bundleSizes';
-import { writeFloorApp } from './floorApps';
+import { type FloorName, writeFloorApp } from './floorApps';
 import { moduleSources } from './moduleSources';
 import { RETURNING_START } from './returningStart';
 import { runStartModules, type StartRunOptions } from './runStartModules';
@@ -41,31 +42,36 @@ async function ranModules(outputDir: string, options: StartRunOptions): Promise<
 const lines = (ran: Ran) =>
   [...ran].map(([source, { bytes, by }]) => `${bytes}\t${source}\t${by}`).join('\n');
 const total = (ran: Ran) => [...ran.values()].reduce((sum, { bytes }) => sum + bytes, 0);
+const without = (ran: Ran, floor: Ran): Ran =>
+  new Map([...ran].filter(([source]) => !floor.has(source)));
+
+/** A floor app's modules up to its web view, exported once into `out` (kept for later runs). */
+async function floorModules(name: FloorName, out: string, isExporting: boolean): Promise<Ran> {
+  const root = join(out, `floor-${name}`);
+  if (isExporting && !readdirSync(out).includes(`floor-${name}`)) {
+    writeFloorApp(
+      name,
+      root,
+      settings.tab.map((tab) => tab.url),
+    );
+    await exportPlatform('android', join(root, 'dist'), JS_FLAGS, root);
+  }
+  return ranModules(join(root, 'dist'), {
+    preferences: {},
+    respond: () => undefined,
+    isReached: (_ran, created) => created.includes('RNCWebView'),
+  });
+}
 
 async function main(): Promise<void> {
   const keep = process.argv.indexOf('--keep');
   const out = keep === -1 ? join(tmpdir(), 'start-modules') : process.argv[keep + 1];
   const isExporting = !process.argv.includes('--no-export');
   mkdirSync(out, { recursive: true });
-  const floorRoot = join(out, 'floor-webview');
-  if (isExporting) {
-    await exportPlatform('android', join(out, 'app'), JS_FLAGS);
-    if (!readdirSync(out).includes('floor-webview')) {
-      writeFloorApp(
-        'webview',
-        floorRoot,
-        settings.tab.map((tab) => tab.url),
-      );
-      await exportPlatform('android', join(floorRoot, 'dist'), JS_FLAGS, floorRoot);
-    }
-  }
+  if (isExporting) await exportPlatform('android', join(out, 'app'), JS_FLAGS);
   const app = await ranModules(join(out, 'app'), RETURNING_START);
-  const floor = await ranModules(join(floorRoot, 'dist'), {
-    preferences: {},
-    respond: () => undefined,
-    isReached: (_ran, created) => created.includes('RNCWebView'),
-  });
-  const beyond = new Map([...app].filter(([source]) => !floor.has(source)));
+  const floor = await floorModules('webview', out, isExporting);
+  const beyond = without(app, floor);
   writeFileSync(join(out, 'app.txt'), lines(app));
   writeFileSync(join(out, 'floor.txt'), lines(floor));
   writeFileSync(join(out, 'beyond.txt'), lines(beyond));
@@ -74,6 +80,16 @@ async function main(): Promise<void> {
   console.log(
     `beyond floor (b): ${beyond.size} modules, ${total(beyond)} B (${join(out, 'beyond.txt')})`,
   );
+  if (!process.argv.includes('--floor-c')) return;
+  const floorC = await floorModules('tabs', out, isExporting);
+  const floorCBeyond = without(floorC, floor);
+  const beyondC = without(app, floorC);
+  writeFileSync(join(out, 'floor-c.txt'), lines(floorC));
+  writeFileSync(join(out, 'floor-c-beyond-b.txt'), lines(floorCBeyond));
+  writeFileSync(join(out, 'beyond-c.txt'), lines(beyondC));
+  console.log(`floor (c): ${floorC.size} modules, ${total(floorC)} B`);
+  console.log(`floor (c) beyond floor (b): ${floorCBeyond.size} modules, ${total(floorCBeyond)} B`);
+  console.log(`app beyond floor (c): ${beyondC.size} modules, ${total(beyondC)} B`);
 }
 
 main().catch((error: unknown) => {
