@@ -88,7 +88,7 @@ class StandInWebView {
     inAppBrowser: { open: async () => undefined },
     requestPermission: async () => true,
     // The page API with nothing behind it but the cart count, which this element keeps.
-    pageApi: {} as PageApiServices,
+    pageApi: () => ({}) as PageApiServices,
     openAuthSession: async () => undefined,
     saveFile: async (file) => void this.savedFiles.push(file.name),
     log: (line) => void this.appLog.push(line),

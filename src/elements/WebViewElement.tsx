@@ -20,7 +20,7 @@ import { isShopPage } from '../platform/webview/shopPage';
 import { allowedOrigins } from './allowed_origins';
 import { BannerAdElement } from './BannerAdElement';
 import { useAppLanguage, useConnectivity, useThemeNotifier } from '../state/AppStateContext';
-import { pageApiServices } from './page_api/pageApiServices';
+import type * as PageApiServicesModule from './page_api/pageApiServices';
 import { Loader } from './Loader';
 import { navigationPolicy } from './navigation_policy';
 import { pageRoute } from './page_routes/pageRoute';
@@ -69,7 +69,13 @@ export function WebViewElement(props: WebViewElementProps) {
         location: locationService,
         inAppBrowser: createInAppBrowser(),
         requestPermission,
-        pageApi: pageApiServices(language, theme),
+        // The page API's services (push, secure store, haptics, review) load at its first call.
+        pageApi: () =>
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./page_api/pageApiServices') as typeof PageApiServicesModule).pageApiServices(
+            language,
+            theme,
+          ),
         openAuthSession: (url, scheme) =>
           openAuthSession(url, scheme, runtimeAppLinks().signInReturnHost),
         saveFile: saveAndShareFile,

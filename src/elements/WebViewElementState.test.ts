@@ -288,18 +288,22 @@ describe('WebViewElementState', () => {
 
   test('with the page API, its count wins over the cart element until the next page starts', async () => {
     const steps: string[] = [];
+    const services = jest.fn(() => ({}) as PageApiServices);
     const state = new WebViewElementState({
       location: {} as never,
       inAppBrowser: { open: jest.fn(async () => undefined) },
       requestPermission: jest.fn(async () => true),
       openAuthSession: async () => undefined,
       saveFile: async () => undefined,
-      pageApi: {} as PageApiServices,
+      pageApi: services,
     });
     const { controller, handlers } = fakeController(steps, { 'cart read': async () => '9' });
     state.onCreated(controller);
     expect(steps).toEqual([`document script ${PAGE_API_SCRIPT.length}`]);
+    // The services are made at the API's first message, not with the web view.
+    expect(services).not.toHaveBeenCalled();
     await handlers.get('shopframe.cart.setCount')!([4], SHOP);
+    expect(services).toHaveBeenCalledTimes(1);
     await state.onLoadStop();
     await settle();
     handlers.get('onChange')!([{ newValue: '8' }], SHOP);

@@ -36,8 +36,8 @@ export type WebViewElementStateDeps = {
   location: LocationService;
   inAppBrowser: InAppBrowser;
   requestPermission: RequestPermission;
-  /** With it, the shop's pages get the page API. */
-  pageApi?: PageApiServices;
+  /** With it, the shop's pages get the page API; the services are made at its first call. */
+  pageApi?: () => PageApiServices;
   openAuthSession: OpenAuthSession;
   saveFile: SaveAndShareFile;
   log?: (line: string) => void;
@@ -94,12 +94,13 @@ export class WebViewElementState extends Observable {
       evaluateTrusted: (source) => this.evaluate(source, true),
       log: deps.log,
     });
-    this.pageApi = deps.pageApi
-      ? pageApiHandlers({
-          ...deps.pageApi,
+    const services = deps.pageApi;
+    this.pageApi = services
+      ? pageApiHandlers(() => ({
+          ...services(),
           inAppBrowser: this.inAppBrowser,
           setCartCount: (count) => this.setCartFromPage(count),
-        })
+        }))
       : new Map();
   }
 

@@ -20,23 +20,31 @@ jest.mock('expo-store-review', () => ({
 const SHOP = { origin: 'https://shop.example' };
 const OTHER_SHOP = { origin: 'http://localhost:8099' };
 
-function api(options: { isPushStarted?: boolean } = {}) {
+function api(options: { isPushStarted?: boolean; onServicesMade?: () => void } = {}) {
   const push = createOneSignalNotifications();
   if (options.isPushStarted ?? true) push.initialize('app-1');
   fakeOneSignal.calls.length = 0;
   const setCartCount = jest.fn();
   const inAppBrowser = { open: jest.fn(async () => undefined) };
   const launcher = { open: jest.fn(async () => undefined) };
-  const handlers = pageApiHandlers({
-    push,
-    shareContent,
-    playHaptic,
-    inAppBrowser,
-    launcher,
-    requestReview,
-    secrets: new SecretVault({ store: secureStore }),
-    appInfo: () => ({ platform: 'ios', appVersion: '1.0.0', language: 'hu', colorScheme: 'dark' }),
-    setCartCount,
+  const handlers = pageApiHandlers(() => {
+    options.onServicesMade?.();
+    return {
+      push,
+      shareContent,
+      playHaptic,
+      inAppBrowser,
+      launcher,
+      requestReview,
+      secrets: new SecretVault({ store: secureStore }),
+      appInfo: () => ({
+        platform: 'ios',
+        appVersion: '1.0.0',
+        language: 'hu',
+        colorScheme: 'dark',
+      }),
+      setCartCount,
+    };
   });
   const call = (name: string, args: unknown[] = [], caller = SHOP) => {
     const handler = handlers.get(`shopframe.${name}`);
@@ -53,6 +61,23 @@ beforeEach(() => {
 });
 
 describe('page API', () => {
+  test('the calls and their services load at the first message, which is answered, and once', async () => {
+    const made = jest.fn();
+    const { call, setCartCount } = api({ onServicesMade: made });
+    expect(made).not.toHaveBeenCalled();
+    // A first message that fails its check is still answered, with the call's own error.
+    await expect(call('cart.setCount', ['many'])).rejects.toThrow(/^cart\.setCount: /);
+    await expect(call('cart.setCount', [3])).resolves.toBeNull();
+    await expect(call('app.info')).resolves.toEqual({
+      platform: 'ios',
+      appVersion: '1.0.0',
+      language: 'hu',
+      colorScheme: 'dark',
+    });
+    expect(setCartCount).toHaveBeenCalledWith(3);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
   test('push calls reach OneSignal 5 user model as given', async () => {
     const { call } = api();
     await expect(call('push.login', ['shopper-42'])).resolves.toBeNull();
