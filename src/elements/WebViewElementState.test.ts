@@ -159,6 +159,42 @@ describe('WebViewElementState', () => {
     });
   });
 
+  // The position bridge loads with the first page's polyfill: a message can come before that.
+  test('a position request before the first page has loaded is answered', async () => {
+    const steps: string[] = [];
+    const getCurrentPosition = jest.fn(async () => ({
+      latitude: 47.5,
+      longitude: 19.04,
+      accuracy: 12,
+      altitude: 110.25,
+      speed: 0,
+      timestamp: 1700000000000,
+    }));
+    const state = new WebViewElementState({
+      location: {
+        isServiceEnabled: async () => true,
+        requestServiceEnabled: async () => undefined,
+        checkPermission: async () => 'granted',
+        requestPermission: async () => 'granted',
+        getCurrentPosition,
+        watchPosition: jest.fn(),
+      },
+      inAppBrowser: { open: jest.fn(async () => undefined) },
+      requestPermission: jest.fn(async () => true),
+      openAuthSession: async () => undefined,
+      saveFile: async () => undefined,
+    });
+    const { controller, handlers } = fakeController(steps);
+    state.onCreated(controller);
+    state.onOriginChange();
+    const message = { action: 'getCurrentPosition', nativeGeolocationIndex: 3, option: null };
+    expect(handlers.get('_nativeGeolocation')!([JSON.stringify(message)], SHOP)).toBeUndefined();
+    await settle();
+    expect(getCurrentPosition).toHaveBeenCalledWith('medium');
+    expect(steps).toEqual([expect.stringMatching(/^evaluate trusted .*47\.5/s)]);
+    state.dispose();
+  });
+
   test('the polyfill follows 500 ms after the load', async () => {
     jest.useFakeTimers();
     try {

@@ -11,9 +11,9 @@ import type {
   WebViewController,
 } from '../platform/webview';
 import { isShopPage } from '../platform/webview/shopPage';
-import { DOWNLOAD_CATCHER_SCRIPT } from './downloads/downloadCatcherScript';
-import { readPageDownload } from './downloads/pageDownload';
-import { GeolocationBridge } from './geolocation_bridge';
+import type * as DownloadCatcherScript from './downloads/downloadCatcherScript';
+import type * as PageDownload from './downloads/pageDownload';
+import type * as Geolocation from './geolocation_bridge';
 import type { WebViewKey } from '../shell/WebViewKey';
 import {
   CART_OBSERVER_SCRIPT,
@@ -24,6 +24,16 @@ import {
 } from './page_scripts';
 import { type PageApiDeps, pageApiHandlers } from './page_api/pageApiHandlers';
 import { PAGE_API_SCRIPT } from './page_api/pageApiScript';
+
+// What is used only once a page has loaded, or at a page's message, loads then (Metro runs a
+// module at its first require): the position bridge, the download catcher and its file check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const geolocationBridge = () => require('./geolocation_bridge') as typeof Geolocation;
+const downloadCatcher = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./downloads/downloadCatcherScript') as typeof DownloadCatcherScript;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const pageDownload = () => require('./downloads/pageDownload') as typeof PageDownload;
 
 /** What the page API needs besides this element's own browser tab and cart count. */
 export type PageApiServices = Omit<PageApiDeps, 'inAppBrowser' | 'setCartCount'>;
@@ -73,7 +83,7 @@ function bounded(work: Promise<unknown>): Promise<unknown> {
 export class WebViewElementState extends Observable {
   webViewController: WebViewController | undefined;
   readonly inAppBrowser: InAppBrowser;
-  private readonly geolocation: GeolocationBridge;
+  private geolocationBridge: Geolocation.GeolocationBridge | undefined;
   private loading = true;
   private cart = 0;
   /** The page set its cart count itself: until the next page, its DOM is not read for it. */
@@ -88,12 +98,6 @@ export class WebViewElementState extends Observable {
   constructor(private readonly deps: WebViewElementStateDeps) {
     super();
     this.inAppBrowser = deps.inAppBrowser;
-    this.geolocation = new GeolocationBridge({
-      location: deps.location,
-      evaluate: (source) => this.evaluate(source, false),
-      evaluateTrusted: (source) => this.evaluate(source, true),
-      log: deps.log,
-    });
     const services = deps.pageApi;
     this.pageApi = services
       ? pageApiHandlers(() => ({
@@ -102,6 +106,21 @@ export class WebViewElementState extends Observable {
           setCartCount: (count) => this.setCartFromPage(count),
         }))
       : new Map();
+  }
+
+  /**
+   * The position bridge and its page scripts load when the first page has loaded (the polyfill
+   * goes in then) or at a position message before that, whichever comes first: not with the web
+   * view. `require` is synchronous, so an early message is answered as any later one.
+   */
+  private get geolocation(): Geolocation.GeolocationBridge {
+    this.geolocationBridge ??= new (geolocationBridge().GeolocationBridge)({
+      location: this.deps.location,
+      evaluate: (source) => this.evaluate(source, false),
+      evaluateTrusted: (source) => this.evaluate(source, true),
+      log: this.deps.log,
+    });
+    return this.geolocationBridge;
   }
 
   get isLoading(): boolean {
@@ -145,7 +164,7 @@ export class WebViewElementState extends Observable {
 
   readonly onCreated = (controller: WebViewController): void => {
     controller.addJavaScriptHandler('onChange', this.onChange);
-    controller.addJavaScriptHandler('_nativeGeolocation', this.geolocation.handle);
+    controller.addJavaScriptHandler('_nativeGeolocation', (args) => this.geolocation.handle(args));
     if (this.pageApi.size > 0) {
       for (const [name, handler] of this.pageApi) controller.addJavaScriptHandler(name, handler);
       controller.addDocumentScript(PAGE_API_SCRIPT);
@@ -236,7 +255,7 @@ export class WebViewElementState extends Observable {
     // The owner's style sheet and script, and the cart count, are the shop's own pages' only.
     controller.injectCSS(customCss).catch(ignore);
     controller.evaluateTrustedJavascript(customJavascript).catch(ignore);
-    controller.evaluateTrustedJavascript(DOWNLOAD_CATCHER_SCRIPT).catch(ignore);
+    controller.evaluateTrustedJavascript(downloadCatcher().DOWNLOAD_CATCHER_SCRIPT).catch(ignore);
     controller
       .readTrustedValue(CART_READ_SCRIPT)
       .then((value) => this.storeCartText(value), ignore)
@@ -247,7 +266,8 @@ export class WebViewElementState extends Observable {
 
   /** The page shown is of another origin now: the old one's position watches and answers end. */
   readonly onOriginChange = (): void => {
-    this.geolocation.originChanged();
+    // A bridge not loaded yet has no watch or answer of the old origin's to end.
+    this.geolocationBridge?.originChanged();
   };
 
   /** The "onChange" handler: the page's cart element changed. Answers the page with nothing. */
@@ -282,7 +302,7 @@ export class WebViewElementState extends Observable {
 
   /** The "_saveDownload" handler: a file a shop page made, saved and offered to share. */
   readonly saveDownload = async (args: unknown[]): Promise<undefined> => {
-    const file = readPageDownload(args);
+    const file = pageDownload().readPageDownload(args);
     await this.deps.saveFile(file);
     this.log(`download saved: ${file.name}`);
     return undefined;
@@ -330,7 +350,7 @@ export class WebViewElementState extends Observable {
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.geolocation.dispose();
+    this.geolocationBridge?.dispose();
     this.webViewRemoved();
   }
 }
