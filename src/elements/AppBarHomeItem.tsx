@@ -24,11 +24,18 @@ import { currentWebView, getCurrentKey } from './app_bar/currentWebView';
 import { LanguageFlag } from './app_bar/LanguageFlag';
 import { languageFlagName } from './app_bar/languageFlagName';
 import { NavIcon } from './app_bar/NavIcon';
-import { scanQRCode } from './app_bar/scanQRCode';
-import { awaitScan } from './app_bar/scanRequest';
+import type * as ScanQRCode from './app_bar/scanQRCode';
+import type * as ScanRequest from './app_bar/scanRequest';
 import { useMessages } from './app_bar/useMessages';
 import { useAppLanguage, useThemeNotifier } from '../state/AppStateContext';
 import type { WebViewKey } from '../shell/WebViewKey';
+
+// The scan's steps load at the first scan, with the scanner screen (Metro runs a module at its
+// first require).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const scanning = () => require('./app_bar/scanQRCode') as typeof ScanQRCode;
+const scanRequest = () => require('./app_bar/scanRequest') as typeof ScanRequest;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Props = {
   settings: Settings;
@@ -81,9 +88,9 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
         pushAndWait(navigation, 'NoticiationScreen', { settings, listKey, currentTab }),
       shareApp: (subject, text) => shareText({ message: text, subject, anchor: bar }),
       scanQRCode: () =>
-        scanQRCode({
+        scanning().scanQRCode({
           settings,
-          scan: () => awaitScan(() => navigation.push('QRScannerScreen')),
+          scan: () => scanRequest().awaitScan(() => navigation.push('QRScannerScreen')),
           isMounted: () => mounted.current,
           currentKey,
           head: httpGet,
