@@ -54,6 +54,9 @@ jest.mock('./src/platform/ads/googleMobileAds', () =>
 jest.mock('./src/platform/ads/adFormats', () =>
   jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
 );
+jest.mock('./src/platform/ads/adsConsent', () =>
+  jest.requireActual('./src/platform/ads/fakeGoogleMobileAds.testing'),
+);
 
 // OneSignal's TurboModule is absent under Jest: a fake that keeps the SDK's listener rules.
 jest.mock('react-native-onesignal', () =>

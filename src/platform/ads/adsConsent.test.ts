@@ -2,6 +2,8 @@ import NativeConsent from 'react-native-google-mobile-ads/src/specs/modules/Nati
 
 import { AdsConsent } from './adsConsent';
 
+// The setup fakes this file for everything that asks for consent; here it is the subject.
+jest.unmock('./adsConsent');
 jest.mock('react-native-google-mobile-ads/src/specs/modules/NativeConsentModule', () => ({
   __esModule: true,
   default: {

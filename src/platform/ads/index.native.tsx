@@ -1,5 +1,6 @@
 import type * as AdFormats from './adFormats';
-import mobileAds, { AdsConsent } from './googleMobileAds';
+import { AdsConsent } from './adsConsent';
+import type * as GoogleMobileAds from './googleMobileAds';
 
 import type {
   BannerAdViewProps,
@@ -10,9 +11,12 @@ import type {
   LoadInterstitial,
 } from './types';
 
-// The formats load at the first ad request: Metro runs a module when it is first required.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// Metro runs a module when it is first required: the SDK's own module loads when the consent's
+// answer allows starting it, the formats at the first ad request. Consent is asked at launch.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const mobileAds = () => (require('./googleMobileAds') as typeof GoogleMobileAds).default();
 const formats = () => require('./adFormats') as typeof AdFormats;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const initializeAds: InitializeAds = async () => {
   await mobileAds().initialize();
