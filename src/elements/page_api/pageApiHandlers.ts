@@ -34,8 +34,8 @@ export type PageApiDeps = {
  * The native side of the page API: one bridge handler per call, named with the API's prefix.
  * The bridge answers only the shop's own pages, so no handler here sees another site's call.
  * The calls, their argument checks and the services behind them (`deps`) load at the first call,
- * not with the web view: most pages never use the API. `require` is synchronous, so that first
- * call is answered as any later one.
+ * not with the web view, which a start makes before any page can call. `require` is synchronous,
+ * so that first call is answered as any later one.
  */
 export function pageApiHandlers(deps: () => PageApiDeps): Map<string, ScriptHandler> {
   let answer: PageApiCalls.PageApiCaller | undefined;
