@@ -18,6 +18,13 @@ import { measureStartModules, type StartModules } from './measureStartModules';
 import { RETURNING_START } from './returningStart';
 
 const coldStarts = 7;
+/**
+ * The starts set against the floors: this many blocks of `startsPerBlock`, the app's and the
+ * floors' in turn (in the reverse order every other block), so a change of the machine's load
+ * during the run weighs on each of them alike.
+ */
+const comparedBlocks = 3;
+const startsPerBlock = 5;
 const goals = {
   splashEndToContentMs: 100,
   /** Against the blank floor. */
@@ -54,23 +61,45 @@ const row = (name: string, value: string, note = '') =>
   console.log(`${name.padEnd(44)} ${value.padStart(12)}${note}`);
 const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
-/** Cold starts of the web export in `webRoot` (one unmeasured first), served by the demo. */
+/** `count` cold starts of the web export in `webRoot` (one unmeasured first), served by the demo. */
 async function coldStartsOf(
   browser: Browser,
   webRoot: string,
   settingsFile?: string,
+  count = coldStarts,
 ): Promise<StartMeasure[]> {
   const server = await startServerWhenPortIsFree(webRoot);
   try {
     server.setSettingsFile(settingsFile);
     await measureStart(browser, server.url, firstTabUrl);
     const starts: StartMeasure[] = [];
-    for (let run = 0; run < coldStarts; run += 1)
+    for (let run = 0; run < count; run += 1)
       starts.push(await measureStart(browser, server.url, firstTabUrl));
     return starts;
   } finally {
     await server.close();
   }
+}
+
+type ComparedRow = { readonly webRoot: string; readonly settingsFile?: string };
+
+/** The starts of each row, taken in alternating blocks (see `comparedBlocks`). */
+async function interleavedStarts<Name extends string>(
+  browser: Browser,
+  rows: Readonly<Record<Name, ComparedRow>>,
+): Promise<Record<Name, StartMeasure[]>> {
+  const names = Object.keys(rows) as Name[];
+  const starts = Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
+    Name,
+    StartMeasure[]
+  >;
+  for (let block = 0; block < comparedBlocks; block += 1) {
+    for (const name of block % 2 === 0 ? names : [...names].reverse()) {
+      const { webRoot, settingsFile } = rows[name];
+      starts[name].push(...(await coldStartsOf(browser, webRoot, settingsFile, startsPerBlock)));
+    }
+  }
+  return starts;
 }
 
 /** The platforms each floor is exported for: the blank app for every ratio, the others as needed. */
@@ -115,9 +144,13 @@ async function main(): Promise<void> {
     try {
       await measureDirect(browser, firstTabUrl).catch(() => undefined);
       starts = await coldStartsOf(browser, join(out, 'web'));
-      startsWithoutWait = await coldStartsOf(browser, join(out, 'web'), withoutWaitFile);
-      for (const floor of ['webview', 'tabs'] as const)
-        floorStarts.set(floor, await coldStartsOf(browser, floorOut(floor, 'web')));
+      const compared = await interleavedStarts(browser, {
+        withoutWait: { webRoot: join(out, 'web'), settingsFile: withoutWaitFile },
+        webview: { webRoot: floorOut('webview', 'web') },
+        tabs: { webRoot: floorOut('tabs', 'web') },
+      });
+      startsWithoutWait = compared.withoutWait;
+      for (const floor of ['webview', 'tabs'] as const) floorStarts.set(floor, compared[floor]);
       const server = await startServerWhenPortIsFree(join(out, 'web'));
       try {
         for (let run = 0; run < coldStarts; run += 1)
@@ -138,7 +171,8 @@ async function main(): Promise<void> {
       median((floorStarts.get(floor) ?? []).map((start) => start.firstContent));
     const hidden = [...starts, ...startsWithoutWait].flatMap((start) => start.hiddenTabPages);
     console.log(
-      `\nstart-up, returning user, medians of ${coldStarts} cold starts in one run (${firstTabUrl})`,
+      `\nstart-up, returning user, medians of ${coldStarts} cold starts in one run (${firstTabUrl}); ` +
+        `the rows set against the floors: ${comparedBlocks * startsPerBlock} each, in alternating blocks`,
     );
     row(
       'navigation -> first content',

@@ -90,11 +90,24 @@ describe('ThemeNotifier', () => {
     expect(notifier.currentTheme?.fonts.regular.fontFamily).toBe('Lato');
   });
 
-  test('a family that cannot be loaded keeps the default font', async () => {
+  test('a family that cannot be loaded keeps the default font, and the frame is not rebuilt', async () => {
     const { notifier } = await readyNotifier('light');
+    const announced = jest.fn();
+    notifier.addListener(announced);
     await notifier.setFont('Nope');
     expect(notifier.fontFamily).toBe('Nope');
     expect(notifier.currentTheme?.fonts).toEqual(DefaultTheme.fonts);
+    expect(announced).not.toHaveBeenCalled();
+  });
+
+  test('a family that cannot be loaded after one that did brings the default font back', async () => {
+    const { notifier } = await readyNotifier('light');
+    await notifier.setFont('Lato');
+    const announced = jest.fn();
+    notifier.addListener(announced);
+    await notifier.setFont('Nope');
+    expect(notifier.currentTheme?.fonts).toEqual(DefaultTheme.fonts);
+    expect(announced).toHaveBeenCalledTimes(1);
   });
 
   test('the font is applied and announced once loaded; a newer setFont wins', async () => {

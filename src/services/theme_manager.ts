@@ -83,6 +83,9 @@ export class ThemeNotifier extends Observable {
     this.fontFamily = name;
     const loaded = await this.loadFont(name);
     if (this.fontFamily !== name) return;
+    // A family that did not load while the platform's font shows changes nothing on screen: the
+    // frame is not rebuilt for it (at a start without the font's server, a whole redraw).
+    if (loaded === undefined && this.loadedFamily === undefined) return;
     this.loadedFamily = loaded;
     if (this.currentTheme !== undefined) {
       this.currentTheme = withFontFamily(this.isLight ? this.lightTheme : this.darkTheme, loaded);
