@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CheckReport } from '../../settings_check/checkSettings';
 import type { Finding } from '../../settings_check/Finding';
-import { editedText } from './documentEdits';
+import { DocumentEditor } from './documentEdits';
 import { parseDocumentText, type ParsedText } from './documentText';
 import { keepDraft, readDraft } from './draftStore';
 import { EditHistory, type EditSource } from './EditHistory';
@@ -161,18 +161,20 @@ export function Studio({ api, opened }: Props) {
     return () => window.removeEventListener('keydown', onKey, true);
   }, [step]);
 
+  // The form's edits of a large text, each made where it lies.
+  const [editor] = useState(() => new DocumentEditor());
   const onFormChange = useCallback(
     (document: Record<string, unknown>) => {
       const good = lastGood.current;
       if (good === undefined) return;
-      const next = editedText(latestText.current, good.document, document, good.isEnvelope);
+      const next = editor.edit(latestText.current, good.document, document, good.isEnvelope);
       const made = { ...good, document };
       formMade.current = { text: next, parsed: made };
       // The next hand-over follows this one before a render: it is made against this document.
       lastGood.current = made;
       change(next, 'form');
     },
-    [change],
+    [change, editor],
   );
 
   const showInText = (finding: Finding) => {
