@@ -10,6 +10,7 @@ import { documentSteps, formFieldId, textRange } from './findingPlace';
 import { FindingsPane } from './FindingsPane';
 import { FormPane, type FormPaneHandle } from './FormPane';
 import { PreviewPane, type PreviewPaneHandle } from './PreviewPane';
+import type { TextChange } from './checkMessages';
 import type { OpenedDocument, StudioApi } from './studioApi';
 import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 
@@ -33,13 +34,15 @@ export function Studio({ api, opened }: Props) {
   const draft = useMemo(() => readDraft(opened.file), [opened.file]);
   const history = useRef(new EditHistory(opened.text));
   const [saved, setSaved] = useState({ text: opened.text, hash: opened.hash });
-  const [text, setText] = useState(() => {
+  // Each text is numbered, so the checker can follow the owner's changes of a text it holds.
+  const [current, setCurrent] = useState(() => {
     if (draft !== undefined && draft.text !== opened.text) {
       history.current.record(draft.text, 'load');
-      return draft.text;
+      return { text: draft.text, version: 0 };
     }
-    return opened.text;
+    return { text: opened.text, version: 0 };
   });
+  const { text, version } = current;
   const [notice, setNotice] = useState(
     draft !== undefined && draft.text !== opened.text
       ? draft.baseHash === opened.hash
@@ -76,23 +79,36 @@ export function Studio({ api, opened }: Props) {
   if (parsed?.ok) lastGood.current = parsed;
   // The text as of the last change, ahead of the render that shows it.
   const latestText = useRef(text);
+  const latestVersion = useRef(0);
   // When the owner last changed the text (the form's hand-over included).
   const changedAt = useRef(0);
 
-  const change = useCallback((next: string, source: EditSource) => {
-    history.current.record(next, source);
+  const replaceText = useCallback((next: string) => {
     latestText.current = next;
-    changedAt.current = performance.now();
-    setText(next);
+    latestVersion.current += 1;
+    setCurrent({ text: next, version: latestVersion.current });
   }, []);
 
-  const step = useCallback((direction: 'undo' | 'redo') => {
-    formPane.current?.flush();
-    const next = direction === 'undo' ? history.current.undo() : history.current.redo();
-    latestText.current = next;
-    setText(next);
-    setTick((tick) => tick + 1);
-  }, []);
+  /** A change by the owner; `edit` says what it changed in the text before, when it is known. */
+  const change = useCallback(
+    (next: string, source: EditSource, edit?: TextChange) => {
+      history.current.record(next, source);
+      changedAt.current = performance.now();
+      const base = latestVersion.current;
+      replaceText(next);
+      if (edit !== undefined) api.changed(base, latestVersion.current, edit);
+    },
+    [api, replaceText],
+  );
+
+  const step = useCallback(
+    (direction: 'undo' | 'redo') => {
+      formPane.current?.flush();
+      replaceText(direction === 'undo' ? history.current.undo() : history.current.redo());
+      setTick((tick) => tick + 1);
+    },
+    [replaceText],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => keepDraft(opened.file, text, saved), DRAFT_DELAY_MS);
@@ -111,7 +127,7 @@ export function Studio({ api, opened }: Props) {
     let isCurrent = true;
     let restart: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
-      api.check(text).then(
+      api.check(text, version).then(
         (answer) => {
           if (!isCurrent) return;
           setChecked((last) => ({
@@ -146,7 +162,7 @@ export function Studio({ api, opened }: Props) {
       clearTimeout(timer);
       clearTimeout(restart);
     };
-  }, [api, text]);
+  }, [api, text, version]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -305,7 +321,7 @@ export function Studio({ api, opened }: Props) {
             <TextPane
               text={text}
               checked={checked}
-              onChange={(next) => change(next, 'text')}
+              onChange={(next, edit) => change(next, 'text', edit)}
               handle={textPane}
             />
           )}
