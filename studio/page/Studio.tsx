@@ -24,6 +24,8 @@ const PREVIEW_QUIET_MS = 180;
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
 
+const NO_LANGUAGES: readonly string[] = [];
+
 function firstError(report: CheckReport): string {
   const error = report.findings.find((finding) => finding.severity === 'error');
   return error === undefined ? 'an error' : `${error.path || 'the document'}: ${error.message}`;
@@ -221,6 +223,21 @@ export function Studio({ api, opened }: Props) {
     });
   };
 
+  // The findings and the preview are drawn again only when what they show changes, not per key.
+  const latestSelect = useRef(select);
+  useEffect(() => {
+    latestSelect.current = select;
+  });
+  const onSelect = useCallback((finding: Finding) => latestSelect.current(finding), []);
+  const onReplayStart = useCallback(
+    () =>
+      void api.replayStart().then(
+        () => setPreviewVersion((version) => version + 1),
+        (error: unknown) => setNotice(`The preview cannot start again: ${String(error)}`),
+      ),
+    [api],
+  );
+
   const save = async () => {
     formPane.current?.flush();
     const text = latestText.current;
@@ -250,7 +267,7 @@ export function Studio({ api, opened }: Props) {
     }
   };
 
-  const languages = checked?.languages ?? [];
+  const languages = checked?.languages ?? NO_LANGUAGES;
   const isDirty = text !== saved.text;
 
   return (
@@ -344,7 +361,7 @@ export function Studio({ api, opened }: Props) {
                 : `Findings (${report?.findings.filter((f) => f.severity !== 'note').length ?? '…'}) ⟩`}
             </button>
           </div>
-          {isFindingsShown && <FindingsPane report={report} onSelect={select} />}
+          {isFindingsShown && <FindingsPane report={report} onSelect={onSelect} />}
         </section>
         <section className="pane preview" aria-label="preview">
           <h2>Preview</h2>
@@ -354,12 +371,7 @@ export function Studio({ api, opened }: Props) {
             languages={languages}
             refusal={refusal}
             handle={previewPane}
-            onReplayStart={() =>
-              void api.replayStart().then(
-                () => setPreviewVersion((version) => version + 1),
-                (error: unknown) => setNotice(`The preview cannot start again: ${String(error)}`),
-              )
-            }
+            onReplayStart={onReplayStart}
           />
         </section>
       </main>

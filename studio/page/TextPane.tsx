@@ -16,7 +16,7 @@ import {
   lineNumbers,
 } from '@codemirror/view';
 import { jsonCompletion, jsonSchemaHover, stateExtensions } from 'codemirror-json-schema';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import type { Finding } from '../../settings_check/Finding';
 import schema from '../../schema/settings.schema.json';
@@ -78,7 +78,8 @@ export function TextPane({ text, checked, onChange, handle }: Props) {
   // Whether the editor's text is `given`, character for character: not when the text has
   // carriage returns (the editor reads them as line ends), nor after a change the studio did not
   // set nor hear of.
-  const isGiven = useRef(isEditorText(text));
+  const [isGivenAtFirst] = useState(() => isEditorText(text));
+  const isGiven = useRef(isGivenAtFirst);
   const isSetting = useRef(false);
   useEffect(() => {
     latestOnChange.current = onChange;
