@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { CheckReport } from '../../settings_check/checkSettings';
 import type { Finding } from '../../settings_check/Finding';
 
@@ -13,7 +15,7 @@ type Props = {
 };
 
 /** The checker's findings for the current text; a finding's path selects its place. */
-export function FindingsPane({ report, onSelect }: Props) {
+export const FindingsPane = memo(function FindingsPane({ report, onSelect }: Props) {
   if (report === undefined) return <p className="quiet">Checking…</p>;
   const shown = report.findings.filter((finding) => finding.severity !== 'note');
   return (
@@ -36,4 +38,4 @@ export function FindingsPane({ report, onSelect }: Props) {
       </ul>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { originOf } from '../../src/platform/address/readAddress';
 import {
@@ -84,7 +84,7 @@ function Choice<T extends string>(props: {
  * The app's web build in a phone-sized frame. The running app takes each accepted document where
  * it is; it starts again when asked to, when a switch changes, and when it takes none yet.
  */
-export function PreviewPane(props: Props) {
+export const PreviewPane = memo(function PreviewPane(props: Props) {
   const { previewUrl, version, languages, refusal, onReplayStart, handle } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   // The app's window once the app in it said it takes documents; none again once the frame loads
@@ -224,4 +224,4 @@ export function PreviewPane(props: Props) {
       </div>
     </div>
   );
-}
+});

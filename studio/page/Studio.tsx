@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CheckReport } from '../../settings_check/checkSettings';
 import type { Finding } from '../../settings_check/Finding';
-import { editedText } from './documentEdits';
+import { DocumentEditor } from './documentEdits';
 import { parseDocumentText, type ParsedText } from './documentText';
 import { keepDraft, readDraft } from './draftStore';
 import { EditHistory, type EditSource } from './EditHistory';
@@ -10,6 +10,7 @@ import { documentSteps, formFieldId, textRange } from './findingPlace';
 import { FindingsPane } from './FindingsPane';
 import { FormPane, type FormPaneHandle } from './FormPane';
 import { PreviewPane, type PreviewPaneHandle } from './PreviewPane';
+import type { TextChange } from './checkMessages';
 import type { OpenedDocument, StudioApi } from './studioApi';
 import { TextPane, type CheckedText, type TextPaneHandle } from './TextPane';
 
@@ -23,6 +24,8 @@ const PREVIEW_QUIET_MS = 180;
 
 type Props = { readonly api: StudioApi; readonly opened: OpenedDocument };
 
+const NO_LANGUAGES: readonly string[] = [];
+
 function firstError(report: CheckReport): string {
   const error = report.findings.find((finding) => finding.severity === 'error');
   return error === undefined ? 'an error' : `${error.path || 'the document'}: ${error.message}`;
@@ -33,13 +36,15 @@ export function Studio({ api, opened }: Props) {
   const draft = useMemo(() => readDraft(opened.file), [opened.file]);
   const history = useRef(new EditHistory(opened.text));
   const [saved, setSaved] = useState({ text: opened.text, hash: opened.hash });
-  const [text, setText] = useState(() => {
+  // Each text is numbered, so the checker can follow the owner's changes of a text it holds.
+  const [current, setCurrent] = useState(() => {
     if (draft !== undefined && draft.text !== opened.text) {
       history.current.record(draft.text, 'load');
-      return draft.text;
+      return { text: draft.text, version: 0 };
     }
-    return opened.text;
+    return { text: opened.text, version: 0 };
   });
+  const { text, version } = current;
   const [notice, setNotice] = useState(
     draft !== undefined && draft.text !== opened.text
       ? draft.baseHash === opened.hash
@@ -76,23 +81,36 @@ export function Studio({ api, opened }: Props) {
   if (parsed?.ok) lastGood.current = parsed;
   // The text as of the last change, ahead of the render that shows it.
   const latestText = useRef(text);
+  const latestVersion = useRef(0);
   // When the owner last changed the text (the form's hand-over included).
   const changedAt = useRef(0);
 
-  const change = useCallback((next: string, source: EditSource) => {
-    history.current.record(next, source);
+  const replaceText = useCallback((next: string) => {
     latestText.current = next;
-    changedAt.current = performance.now();
-    setText(next);
+    latestVersion.current += 1;
+    setCurrent({ text: next, version: latestVersion.current });
   }, []);
 
-  const step = useCallback((direction: 'undo' | 'redo') => {
-    formPane.current?.flush();
-    const next = direction === 'undo' ? history.current.undo() : history.current.redo();
-    latestText.current = next;
-    setText(next);
-    setTick((tick) => tick + 1);
-  }, []);
+  /** A change by the owner; `edit` says what it changed in the text before, when it is known. */
+  const change = useCallback(
+    (next: string, source: EditSource, edit?: TextChange) => {
+      history.current.record(next, source);
+      changedAt.current = performance.now();
+      const base = latestVersion.current;
+      replaceText(next);
+      if (edit !== undefined) api.changed(base, latestVersion.current, edit);
+    },
+    [api, replaceText],
+  );
+
+  const step = useCallback(
+    (direction: 'undo' | 'redo') => {
+      formPane.current?.flush();
+      replaceText(direction === 'undo' ? history.current.undo() : history.current.redo());
+      setTick((tick) => tick + 1);
+    },
+    [replaceText],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => keepDraft(opened.file, text, saved), DRAFT_DELAY_MS);
@@ -111,7 +129,7 @@ export function Studio({ api, opened }: Props) {
     let isCurrent = true;
     let restart: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
-      api.check(text).then(
+      api.check(text, version).then(
         (answer) => {
           if (!isCurrent) return;
           setChecked((last) => ({
@@ -146,7 +164,7 @@ export function Studio({ api, opened }: Props) {
       clearTimeout(timer);
       clearTimeout(restart);
     };
-  }, [api, text]);
+  }, [api, text, version]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -161,18 +179,20 @@ export function Studio({ api, opened }: Props) {
     return () => window.removeEventListener('keydown', onKey, true);
   }, [step]);
 
+  // The form's edits of a large text, each made where it lies.
+  const [editor] = useState(() => new DocumentEditor());
   const onFormChange = useCallback(
     (document: Record<string, unknown>) => {
       const good = lastGood.current;
       if (good === undefined) return;
-      const next = editedText(latestText.current, good.document, document, good.isEnvelope);
+      const next = editor.edit(latestText.current, good.document, document, good.isEnvelope);
       const made = { ...good, document };
       formMade.current = { text: next, parsed: made };
       // The next hand-over follows this one before a render: it is made against this document.
       lastGood.current = made;
       change(next, 'form');
     },
-    [change],
+    [change, editor],
   );
 
   const showInText = (finding: Finding) => {
@@ -203,6 +223,21 @@ export function Studio({ api, opened }: Props) {
     });
   };
 
+  // The findings and the preview are drawn again only when what they show changes, not per key.
+  const latestSelect = useRef(select);
+  useEffect(() => {
+    latestSelect.current = select;
+  });
+  const onSelect = useCallback((finding: Finding) => latestSelect.current(finding), []);
+  const onReplayStart = useCallback(
+    () =>
+      void api.replayStart().then(
+        () => setPreviewVersion((version) => version + 1),
+        (error: unknown) => setNotice(`The preview cannot start again: ${String(error)}`),
+      ),
+    [api],
+  );
+
   const save = async () => {
     formPane.current?.flush();
     const text = latestText.current;
@@ -232,7 +267,7 @@ export function Studio({ api, opened }: Props) {
     }
   };
 
-  const languages = checked?.languages ?? [];
+  const languages = checked?.languages ?? NO_LANGUAGES;
   const isDirty = text !== saved.text;
 
   return (
@@ -303,7 +338,7 @@ export function Studio({ api, opened }: Props) {
             <TextPane
               text={text}
               checked={checked}
-              onChange={(next) => change(next, 'text')}
+              onChange={(next, edit) => change(next, 'text', edit)}
               handle={textPane}
             />
           )}
@@ -326,7 +361,7 @@ export function Studio({ api, opened }: Props) {
                 : `Findings (${report?.findings.filter((f) => f.severity !== 'note').length ?? '…'}) ⟩`}
             </button>
           </div>
-          {isFindingsShown && <FindingsPane report={report} onSelect={select} />}
+          {isFindingsShown && <FindingsPane report={report} onSelect={onSelect} />}
         </section>
         <section className="pane preview" aria-label="preview">
           <h2>Preview</h2>
@@ -336,12 +371,7 @@ export function Studio({ api, opened }: Props) {
             languages={languages}
             refusal={refusal}
             handle={previewPane}
-            onReplayStart={() =>
-              void api.replayStart().then(
-                () => setPreviewVersion((version) => version + 1),
-                (error: unknown) => setNotice(`The preview cannot start again: ${String(error)}`),
-              )
-            }
+            onReplayStart={onReplayStart}
           />
         </section>
       </main>

@@ -16,11 +16,13 @@ import {
   lineNumbers,
 } from '@codemirror/view';
 import { jsonCompletion, jsonSchemaHover, stateExtensions } from 'codemirror-json-schema';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import type { Finding } from '../../settings_check/Finding';
 import schema from '../../schema/settings.schema.json';
 import { changeBetween } from './changeBetween';
+import { editorChange, withChange } from './editorChange';
+import type { TextChange } from './checkMessages';
 import type { TextPlace } from './studioApi';
 
 export type TextPaneHandle = { select(range: { from: number; to: number }): void };
@@ -36,7 +38,8 @@ type Props = {
   readonly text: string;
   /** The last check; its findings show in place while the text is the one checked. */
   readonly checked: CheckedText | undefined;
-  readonly onChange: (text: string) => void;
+  /** The owner's change: the new text, and what changed in the one before when that is known. */
+  readonly onChange: (text: string, change: TextChange | undefined) => void;
   readonly handle: Ref<TextPaneHandle>;
 };
 
@@ -57,6 +60,8 @@ function diagnosticsOf({ findings, places, text }: CheckedText): Diagnostic[] {
   );
 }
 
+const isEditorText = (text: string) => !text.includes('\r');
+
 /**
  * The document as JSON text, with the schema's completion and hover help and the checker's
  * findings in place. The checker validates the whole document after typing pauses, so the
@@ -70,6 +75,12 @@ export function TextPane({ text, checked, onChange, handle }: Props) {
   const latestOnChange = useRef(onChange);
   // The text the editor last gave up: the same text coming back needs no comparison.
   const given = useRef(text);
+  // Whether the editor's text is `given`, character for character: not when the text has
+  // carriage returns (the editor reads them as line ends), nor after a change the studio did not
+  // set nor hear of.
+  const [isGivenAtFirst] = useState(() => isEditorText(text));
+  const isGiven = useRef(isGivenAtFirst);
+  const isSetting = useRef(false);
   useEffect(() => {
     latestOnChange.current = onChange;
   }, [onChange]);
@@ -103,9 +114,21 @@ export function TextPane({ text, checked, onChange, handle }: Props) {
             const isOwner = update.transactions.some((transaction) =>
               ['input', 'delete', 'move'].some((event) => transaction.isUserEvent(event)),
             );
-            if (!update.docChanged || !isOwner) return;
-            given.current = update.state.doc.toString();
-            latestOnChange.current(given.current);
+            if (!update.docChanged) return;
+            if (!isOwner) {
+              isGiven.current &&= isSetting.current;
+              return;
+            }
+            // Made from the text before, a large text is not read out of the editor line by line.
+            const change = isGiven.current
+              ? editorChange(update.changes, update.state.doc)
+              : undefined;
+            given.current =
+              change === undefined
+                ? update.state.doc.toString()
+                : withChange(given.current, change);
+            latestOnChange.current(given.current, change);
+            isGiven.current = true;
           }),
         ],
       }),
@@ -122,12 +145,18 @@ export function TextPane({ text, checked, onChange, handle }: Props) {
     const current = view.current;
     if (current === undefined || text === given.current) return;
     given.current = text;
+    isGiven.current = isEditorText(text);
     const change = changeBetween(current.state.doc.toString(), text);
     if (change === undefined) return;
-    current.dispatch({
-      changes: change,
-      effects: EditorView.scrollIntoView(change.from, { y: 'nearest' }),
-    });
+    isSetting.current = true;
+    try {
+      current.dispatch({
+        changes: change,
+        effects: EditorView.scrollIntoView(change.from, { y: 'nearest' }),
+      });
+    } finally {
+      isSetting.current = false;
+    }
   }, [text]);
 
   useImperativeHandle(handle, () => ({

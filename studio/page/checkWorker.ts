@@ -8,6 +8,7 @@ import { parseTree } from 'jsonc-parser';
 import { changeBetween } from './changeBetween';
 import type { CheckReply, CheckRequest } from './checkMessages';
 import { rangesIn } from './findingPlace';
+import { FollowedText } from './FollowedText';
 
 type WorkerScope = {
   addEventListener(type: 'message', listener: (event: MessageEvent<CheckRequest>) => void): void;
@@ -53,7 +54,10 @@ async function ask(token: string, text: string): Promise<Answer> {
   }
 }
 
-scope.addEventListener('message', ({ data: { id, token, text } }) => {
+// The page's text as of its latest version here: sent whole, then followed change by change.
+const latest = new FollowedText();
+
+function check(id: number, token: string, text: string) {
   const answered = ask(token, text);
   // The text's tree is read while the server checks it.
   const tree = parseTree(text);
@@ -69,4 +73,15 @@ scope.addEventListener('message', ({ data: { id, token, text } }) => {
       scope.postMessage({ id, status, value: { ...answer, places } });
     })
     .catch((error: unknown) => scope.postMessage({ id, failure: String(error) }));
+}
+
+scope.addEventListener('message', ({ data }) => {
+  if ('change' in data) {
+    latest.follow(data.base, data.version, data.change);
+    return;
+  }
+  if (data.text !== undefined) latest.take(data.version, data.text);
+  const text = latest.textOf(data.version);
+  if (text === undefined) scope.postMessage({ id: data.id, stale: true });
+  else check(data.id, data.token, text);
 });

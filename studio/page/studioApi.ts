@@ -1,5 +1,10 @@
 import type { CheckReport } from '../../settings_check/checkSettings';
-import { CHECK_WORKER_SCRIPT, type CheckReply, type CheckRequest } from './checkMessages';
+import {
+  CHECK_WORKER_SCRIPT,
+  type CheckReply,
+  type CheckRequest,
+  type TextChange,
+} from './checkMessages';
 
 export type OpenedDocument = {
   readonly file: string;
@@ -35,6 +40,8 @@ export class StudioApi {
   private readonly checker = new Worker(CHECK_WORKER_SCRIPT);
   private readonly waiting = new Map<number, (reply: CheckReply) => void>();
   private asked = 0;
+  /** The version of the text the worker holds, as far as this page has told it. */
+  private held: number | undefined;
 
   constructor(private readonly token: string) {
     this.checker.addEventListener('message', ({ data }: MessageEvent<CheckReply>) => {
@@ -63,17 +70,41 @@ export class StudioApi {
     return (await this.call('/api/document')).value as OpenedDocument;
   }
 
-  async check(text: string): Promise<CheckAnswer> {
-    const id = ++this.asked;
-    const reply = await new Promise<CheckReply>((resolve) => {
-      this.waiting.set(id, resolve);
-      this.checker.postMessage({ id, token: this.token, text } satisfies CheckRequest);
-    });
+  /**
+   * Text `version` is text `base` with `change` made. The worker follows it when it holds `base`,
+   * so that checking it sends no text; else the check sends the text.
+   */
+  changed(base: number, version: number, change: TextChange): void {
+    if (this.held !== base) return;
+    this.held = version;
+    this.checker.postMessage({ base, version, change } satisfies CheckRequest);
+  }
+
+  /** Checks `text`, the page's text numbered `version`. */
+  async check(text: string, version: number): Promise<CheckAnswer> {
+    let reply = await this.ask(version, this.held === version ? undefined : text);
+    if ('stale' in reply) reply = await this.ask(version, text);
+    if ('stale' in reply) throw new Error('the check lost its text');
     if ('failure' in reply) throw new Error(reply.failure);
     if (reply.status !== 200) {
       throw new Error((reply.value as { error?: string }).error ?? `status ${reply.status}`);
     }
     return reply.value as CheckAnswer;
+  }
+
+  private ask(version: number, text: string | undefined): Promise<CheckReply> {
+    const id = ++this.asked;
+    this.held = version;
+    return new Promise<CheckReply>((resolve) => {
+      this.waiting.set(id, resolve);
+      const request: CheckRequest = {
+        id,
+        token: this.token,
+        version,
+        ...(text === undefined ? {} : { text }),
+      };
+      this.checker.postMessage(request);
+    });
   }
 
   /** The preview's next start runs the document as it is, splash and all. */
