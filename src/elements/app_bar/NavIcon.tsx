@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationIcon } from '../../models/navigationIcon';
+import { TintedImage } from '../../platform/tinted_image';
 import { useActiveI18n } from '../../state/useActiveI18n';
 import { iconBack, iconForward } from './arrowImages';
 import { Badge } from './Badge';
@@ -69,10 +70,7 @@ export function NavIcon(props: Props) {
         aria-label={layout.badge ? badgedName(name, layout.badge, badgeCount, i18n) : name}
         testID={`app-bar-icon-${value}`}
       >
-        <Image
-          source={icon?.icon_url ? { uri: icon.icon_url } : undefined}
-          style={[styles.image, { tintColor: props.tint }, flip]}
-        />
+        <TintedImage uri={icon?.icon_url} tint={props.tint} style={[styles.image, flip]} />
         {layout.badge && <Badge kind={layout.badge} count={badgeCount} />}
       </Pressable>
       <View style={{ width: layout.spacer }} />
