@@ -55,7 +55,7 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey, car
   const code = useAppLanguage().currentLocale.languageCode;
   const i18n = useActiveI18n();
   const insets = useSafeAreaInsets();
-  const messages = useMessages();
+  const messages = useMessages(undefined, cartChanges);
   const mounted = useRef(true);
   const bar = useRef<View>(null);
   // Scanned codes of other sites open here, under their own address.
