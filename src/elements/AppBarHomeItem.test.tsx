@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../i18n/i18n';
 import { Locale } from '../../i18n/locale';
@@ -7,6 +7,7 @@ import { livePage, settingsJson } from '../shell/fakePage.testing';
 import { listKey } from '../shell/keys';
 import { shareText } from '../platform/share';
 import { AppBarHomeItem } from './AppBarHomeItem';
+import { CartChanges } from './app_bar/CartChanges';
 import { renderInAppState } from './renderInAppState.testing';
 
 jest.mock('@react-navigation/core/lib/module/useNavigation', () => ({
@@ -96,4 +97,30 @@ describe('the bar names its controls for a screen reader', () => {
       names,
     );
   });
+});
+
+test("a page's cart report redraws the cart icon without the screen redrawing the bar", () => {
+  const settings = Settings.fromJson({
+    ...settingsJson({}),
+    rightNavigationIconList: [{ value: 'icon_cart', type: 'default', icon_url: '' }],
+  });
+  const page = livePage(undefined, 2);
+  const cartChanges = new CartChanges();
+  renderInAppState(
+    <AppBarHomeItem
+      settings={settings}
+      currentTab={0}
+      listKey={[page]}
+      scaffoldKey={{ current: undefined }}
+      cartChanges={cartChanges}
+    />,
+  );
+  const cart = () => screen.getByTestId('app-bar-icon-icon_cart').props.accessibilityLabel;
+  expect(cart()).toBe('Cart, 2 items');
+  Object.assign(page.current ?? {}, { cartCount: 5 });
+  act(() => cartChanges.announce());
+  expect(cart()).toBe('Cart, 5 items');
+  expect(
+    screen.getByTestId('app-bar-badge-cart', { includeHiddenElements: true }),
+  ).toHaveTextContent('5');
 });

@@ -19,6 +19,7 @@ import { actionButtonMenu } from './app_bar/actionButtonMenu';
 import { AppBarFrame } from './app_bar/AppBarFrame';
 import { iconColor } from './app_bar/barColors';
 import { BarTitle } from './app_bar/BarTitle';
+import type { CartChanges } from './app_bar/CartChanges';
 import { barHeight } from './app_bar/barHeight';
 import { currentWebView, getCurrentKey } from './app_bar/currentWebView';
 import { LanguageFlag } from './app_bar/LanguageFlag';
@@ -42,18 +43,19 @@ type Props = {
   currentTab: number;
   listKey: readonly WebViewKey[];
   scaffoldKey: ScaffoldKey;
+  cartChanges?: CartChanges;
 };
 
 const titleAlignment = { left: 'flex-start', right: 'flex-end' } as const;
 
 /** The home screen's top bar: navigation icons, title or logo, language flag and badges. */
-export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: Props) {
+export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey, cartChanges }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'HomeScreen'>>();
   const theme = useThemeNotifier();
   const code = useAppLanguage().currentLocale.languageCode;
   const i18n = useActiveI18n();
   const insets = useSafeAreaInsets();
-  const messages = useMessages();
+  const messages = useMessages(undefined, cartChanges);
   const mounted = useRef(true);
   const bar = useRef<View>(null);
   // Scanned codes of other sites open here, under their own address.
@@ -69,7 +71,6 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
   const barStyle = value('navigatin_bar_style');
   const height = barHeight(settings);
   const currentKey = () => getCurrentKey(listKey, currentTab);
-  const shownCartCount = currentKey().current?.cartCount ?? 0;
 
   if (barStyle === 'empty') {
     const strip = new HexColor(value('secondColor')).css;
@@ -102,7 +103,9 @@ export function AppBarHomeItem({ settings, currentTab, listKey, scaffoldKey }: P
     barStyle,
     tint: iconColor(settings, theme.isLight),
     mirrored: i18n.textDirection === 'rtl',
-    badgeCount: (kind: 'cart' | 'message') => (kind === 'cart' ? shownCartCount : messages),
+    badgeCount: (kind: 'cart' | 'message') =>
+      kind === 'cart' ? (currentKey().current?.cartCount ?? 0) : messages,
+    cartChanges,
     onPress,
     onBack: () => currentWebView(currentKey())?.goBack(),
     onForward: () => currentWebView(currentKey())?.goForward(),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarHomeItem } from '../elements/AppBarHomeItem';
+import { CartChanges } from '../elements/app_bar/CartChanges';
 import { Dialog } from '../elements/Dialog';
 import { FloatingButton } from '../elements/FloatingButton';
 import { SideMenuDrawer } from '../elements/side_menu/SideMenuDrawer';
@@ -50,6 +51,8 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
   const [isExitDialogShown, setExitDialogShown] = useState(false);
   const scaffoldKey: ScaffoldKey = useRef<ScaffoldKey['current']>(undefined);
   const [browser] = useState(createInAppBrowser);
+  // A page's cart report redraws the bar's cart icon, not the whole screen.
+  const [cartChanges] = useState(() => new CartChanges());
   const [router] = useState(
     () =>
       new HomeRouter({
@@ -130,6 +133,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
           currentTab={currentTab}
           listKey={listKey}
           scaffoldKey={scaffoldKey}
+          cartChanges={cartChanges}
         />
         {tabPosition === 'top' && tabBar}
         <View style={styles.pages}>
@@ -144,7 +148,7 @@ export function HomeScreen({ route, navigation }: ScreenProps<'HomeScreen'>) {
                   webKey={getKeyByIndex(index)}
                   url={homePageUrl(settings, index, code)}
                   {...webViewSettings(settings)}
-                  setStateHome={rebuild}
+                  setStateHome={cartChanges.announce}
                   onOpenCheckout={openCheckout}
                   onLoadEnd={pageStarts.loadEndOf(index)}
                 />

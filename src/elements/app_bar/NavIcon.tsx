@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationIcon } from '../../models/navigationIcon';
+import { TintedImage } from '../../platform/tinted_image';
 import { useActiveI18n } from '../../state/useActiveI18n';
 import { iconBack, iconForward } from './arrowImages';
 import { Badge } from './Badge';
+import { type CartChanges, useCartChanges } from './CartChanges';
 import { badgedName, iconName } from './iconName';
 import { type BadgeKind, iconRule } from './iconRule';
 
@@ -13,7 +15,10 @@ type Props = {
   barStyle: string;
   tint: string;
   mirrored: boolean;
+  /** Read at each draw: the cart's count is read live from the page. */
   badgeCount: (kind: BadgeKind) => number;
+  /** The cart icon redraws alone when a page reports its cart. */
+  cartChanges?: CartChanges;
   onPress: (icon: NavigationIcon) => void;
   onBack: () => void;
   onForward: () => void;
@@ -24,6 +29,9 @@ export function NavIcon(props: Props) {
   const { icon, mirrored } = props;
   const i18n = useActiveI18n();
   const layout = iconRule(icon, props.otherSide, props.barStyle);
+  useCartChanges(
+    layout.kind === 'button' && layout.badge === 'cart' ? props.cartChanges : undefined,
+  );
   const flip = mirrored ? styles.mirrored : undefined;
   if (layout.kind === 'empty') return <View style={{ width: layout.spacer }} />;
   if (layout.kind === 'backForward') {
@@ -62,10 +70,7 @@ export function NavIcon(props: Props) {
         aria-label={layout.badge ? badgedName(name, layout.badge, badgeCount, i18n) : name}
         testID={`app-bar-icon-${value}`}
       >
-        <Image
-          source={icon?.icon_url ? { uri: icon.icon_url } : undefined}
-          style={[styles.image, { tintColor: props.tint }, flip]}
-        />
+        <TintedImage uri={icon?.icon_url} tint={props.tint} style={[styles.image, flip]} />
         {layout.badge && <Badge kind={layout.badge} count={badgeCount} />}
       </Pressable>
       <View style={{ width: layout.spacer }} />

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { CartChanges } from './CartChanges';
 import { useMessages } from './useMessages';
 
 // The home screen showing again (a pushed screen popped) is a navigation focus event.
@@ -114,4 +115,22 @@ test('the home screen loaded behind the splash screen asks only once it shows', 
   expect(backEnd.fetch).toHaveBeenCalledTimes(1);
   await backEnd.answer(items(4));
   expect(result.current).toBe(4);
+});
+
+test("a page's cart report asks again while the home screen is in view, as a rebuild does", async () => {
+  const backEnd = slowBackEnd();
+  const cartChanges = new CartChanges();
+  const { result } = renderHook(() => useMessages(backEnd.fetch, cartChanges));
+  await backEnd.answer(items(20));
+
+  later();
+  act(() => cartChanges.announce());
+  expect(backEnd.fetch).toHaveBeenCalledTimes(2);
+  await backEnd.answer(items(7));
+  expect(result.current).toBe(7);
+
+  later();
+  mockFocus.isFocused = false;
+  act(() => cartChanges.announce());
+  expect(backEnd.fetch).toHaveBeenCalledTimes(2);
 });

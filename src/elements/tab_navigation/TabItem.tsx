@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { TintedImage } from '../../platform/tinted_image';
 import { FrameText } from '../FrameText';
 
 type Props = {
@@ -58,10 +59,7 @@ export function TabItem(props: Props) {
         ]}
         testID={`tab-item-${props.index}-body`}
       >
-        <Image
-          source={props.iconUrl ? { uri: props.iconUrl } : undefined}
-          style={[styles.icon, { tintColor: props.color }]}
-        />
+        <TintedImage uri={props.iconUrl} tint={props.color} style={styles.icon} />
         {showTitle && (
           <FrameText
             numberOfLines={1}
