@@ -1,5 +1,17 @@
+import { AppState } from 'react-native';
+
 /** Runs `run` later, in a task of its own. */
 export type Later = (run: () => void) => void;
+
+/** Calls `run` when the app leaves the foreground (a phone's background, a browser tab hidden or closed); returns the unsubscribe. */
+export type OnLeave = (run: () => void) => () => void;
+
+const onAppLeave: OnLeave = (run) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') run();
+  });
+  return () => subscription.remove();
+};
 
 // The longest a write waits for an idle moment: it lands in the same run even on a busy thread.
 const IDLE_DEADLINE_MS = 2000;
@@ -24,7 +36,10 @@ export const whenIdle: Later = (run) => {
 export class DeferredWrite {
   private pending: (() => Promise<void>) | undefined;
 
-  constructor(private readonly later: Later = whenIdle) {}
+  constructor(
+    private readonly later: Later = whenIdle,
+    private readonly onLeave: OnLeave = onAppLeave,
+  ) {}
 
   /** Settles as `write` does, once it has run. */
   queue(write: () => Promise<void>): Promise<void> {
@@ -33,9 +48,12 @@ export class DeferredWrite {
     const done = new Promise<void>((resolve) => {
       settle = resolve;
     });
+    // An app closed or killed before the idle moment still keeps the new document.
+    const stopWatching = this.onLeave(() => void this.flush());
     const run = (): Promise<void> => {
       if (this.pending !== run) return done;
       this.pending = undefined;
+      stopWatching();
       const written = write();
       settle(written);
       return written;

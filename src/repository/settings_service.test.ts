@@ -28,7 +28,10 @@ const store: PreferenceStore = {
 };
 // The cache write waits for an idle moment; here the test says when that is.
 const waiting: (() => void)[] = [];
-const cacheWrite = new DeferredWrite((run) => void waiting.push(run));
+const cacheWrite = new DeferredWrite(
+  (run) => void waiting.push(run),
+  () => () => undefined,
+);
 const service = new SettingsService({ prefs: new SharedPref(async () => store), cacheWrite });
 
 const json = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8');
