@@ -1,5 +1,6 @@
 import { SharedPref } from '../src/helpers/SharedPref';
 import { Settings } from '../src/models/settings';
+import { settingsCacheWrite } from '../src/repository/DeferredWrite';
 import { I18n } from './i18n';
 import { Locale } from './locale';
 
@@ -104,6 +105,41 @@ describe('building the translation table', () => {
   });
 });
 
+describe('a table like the one shown', () => {
+  const shown = [lang('en', { home: 'Home', ok: 'OK' }), lang('ar', { home: 'الرئيسية' }, '1')];
+  test.each([
+    ['the same texts (a new document, a new table object)', shown, false],
+    ['the same texts, languages in another order', [shown[1], shown[0]], false],
+    ['one text changed', [lang('en', { home: 'Start', ok: 'OK' }), shown[1]], true],
+    ['one key added', [lang('en', { home: 'Home', ok: 'OK', share: 'Share' }), shown[1]], true],
+    ['one key dropped', [lang('en', { home: 'Home' }), shown[1]], true],
+    ['the same key under another name', [lang('en', { home: 'Home', OK: 'OK' }), shown[1]], true],
+    ['a language dropped', [shown[0]], true],
+    ['a language added', [...shown, lang('de', { home: 'Start' })], true],
+    ['a language under another code', [shown[0], lang('he', { home: 'الرئيسية' }, '1')], true],
+    ['only the direction changed', [shown[0], lang('ar', { home: 'الرئيسية' }, '0')], true],
+  ])('%s: rebuild announced %s', (_, languages, isAnnounced) => {
+    I18n.refreshI18n(settings(shown));
+    const announced = jest.fn();
+    I18n.tableChanges.addListener(announced);
+    I18n.refreshI18n(settings(languages));
+    I18n.tableChanges.removeListener(announced);
+    expect(announced).toHaveBeenCalledTimes(isAnnounced ? 1 : 0);
+    // The new table is installed either way: it is what later lookups read.
+    expect(installed()).toEqual(
+      Object.fromEntries(
+        languages.map((l) => [
+          l.app_lang_code,
+          {
+            ...Object.fromEntries(l.translations.map((t) => [t.lang_key, t.lang_value])),
+            rtl: l.rtl,
+          },
+        ]),
+      ),
+    );
+  });
+});
+
 describe('textDirection', () => {
   test.each([
     ['1', 'rtl'],
@@ -189,6 +225,21 @@ test('with no table every getter has a built-in English text', () => {
 });
 
 describe('loadSharedPrefs', () => {
+  test('reads a document whose cache write is still held back', async () => {
+    const store = new Map<string, string>();
+    const prefs = new SharedPref(async () => ({
+      getString: (key) => store.get(key),
+      getValue: (key) => store.get(key),
+      setString: (key, value) => void store.set(key, value),
+    }));
+    // Queued just now: no idle moment has come, so only the reader's flush can have written it.
+    void settingsCacheWrite.queue(() =>
+      prefs.save('settings', { languages: [lang('de', { home: 'Anfang' })] }),
+    );
+    await new I18n(new Locale('de'), prefs).loadSharedPrefs();
+    expect(installed()).toEqual({ de: { home: 'Anfang', rtl: '0' } });
+  });
+
   test('installs the table of the cached document', async () => {
     await new SharedPref().save('settings', { languages: [lang('de', { home: 'Start' })] });
     await activate('de').loadSharedPrefs();

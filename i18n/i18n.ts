@@ -1,8 +1,9 @@
 import { SharedPref } from '../src/helpers/SharedPref';
 import { Settings } from '../src/models/settings';
+import { settingsCacheWrite } from '../src/repository/DeferredWrite';
 import { builtInFrameText, fillFrameText, type FrameTextKey } from './frameTexts';
 import { canonicalLanguageCode, Locale } from './locale';
-import { buildTranslationTable, type TranslationTable } from './translationTable';
+import { buildTranslationTable, sameTexts, type TranslationTable } from './translationTable';
 import { TranslationTableChanges } from './TranslationTableChanges';
 
 // Shown only when the document lacks a text in every language, so no button is ever blank.
@@ -31,9 +32,11 @@ const builtInTexts: Readonly<Record<string, string>> = {
 
 const fallbackLanguageCode = 'en';
 
+// A table with the same texts as the one shown changes nothing on screen: no rebuild is announced.
 function install(table: TranslationTable): void {
+  const shown = I18n.translationTable;
   I18n.translationTable = table;
-  I18n.tableChanges.announce();
+  if (shown === undefined || !sameTexts(shown, table)) I18n.tableChanges.announce();
 }
 
 /** The interface texts, read through `I18n.active` in the language of its locale. */
@@ -60,6 +63,7 @@ export class I18n {
   /** Installs a table from the cached document, if there is one; any failure leaves the table as it was. */
   async loadSharedPrefs(): Promise<void> {
     try {
+      await settingsCacheWrite.flush();
       const cached = await this.prefs.read('settings');
       if (cached === undefined) return;
       install(buildTranslationTable(Settings.fromJson(cached)));

@@ -24,3 +24,14 @@ export function buildTranslationTable(settings: Settings): TranslationTable {
   });
   return table;
 }
+
+/** Whether two tables file the same texts under the same languages and keys. */
+export function sameTexts(a: TranslationTable, b: TranslationTable): boolean {
+  if (a.size !== b.size) return false;
+  for (const [code, texts] of a) {
+    const other = b.get(code);
+    if (other === undefined || other.size !== texts.size) return false;
+    for (const [key, text] of texts) if (other.get(key) !== text) return false;
+  }
+  return true;
+}

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Configuration } from '../helpers/Configuration';
 import { SharedPref } from '../helpers/SharedPref';
 import type { PreferenceStore } from '../platform/preferences';
+import { DeferredWrite } from './DeferredWrite';
 import { SettingsService } from './settings_service';
 
 type Answer = { status: number; contentType?: string; body: Buffer };
@@ -25,7 +26,13 @@ const store: PreferenceStore = {
   getValue: (key) => stored.get(key),
   setString: (key, value) => void stored.set(key, value),
 };
-const service = new SettingsService({ prefs: new SharedPref(async () => store) });
+// The cache write waits for an idle moment; here the test says when that is.
+const waiting: (() => void)[] = [];
+const cacheWrite = new DeferredWrite(
+  (run) => void waiting.push(run),
+  () => () => undefined,
+);
+const service = new SettingsService({ prefs: new SharedPref(async () => store), cacheWrite });
 
 const json = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8');
 const envelope = (data: unknown) => json({ status: 'ok', data });
@@ -42,7 +49,10 @@ afterAll(() => {
   server.close();
   Configuration.reset();
 });
-beforeEach(() => {
+beforeEach(async () => {
+  // A write an earlier test left held lands before this test's store is set up.
+  await cacheWrite.flush();
+  waiting.length = 0;
   stored.clear();
   stored.set('settings', '"earlier"');
   requestedPath = undefined;
@@ -50,8 +60,11 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-// Lets the cache write, which is not waited for, land.
-const settled = () => new Promise((resolve) => setImmediate(resolve));
+// The idle moment comes: the cache write, which is not waited for, lands.
+const settled = () => {
+  waiting.splice(0).forEach((run) => run());
+  return new Promise((resolve) => setImmediate(resolve));
+};
 
 test('a 200 answer is logged, cached and parsed', async () => {
   answer = {
@@ -172,6 +185,35 @@ test.each<[string, Answer, string | RegExp | typeof TypeError, string]>([
   await settled();
   expect(log.mock.calls).toEqual([['res.statusCode'], [served.status]]);
   expect(stored.get('settings')).toBe(cached);
+});
+
+test('the answer is cached at the idle moment, not in the task that hands the document on', async () => {
+  answer = { status: 200, contentType: 'application/json', body: envelope({ tab: [] }) };
+  await service.getSettings();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(stored.get('settings')).toBe('"earlier"');
+  await settled();
+  expect(stored.get('settings')).toBe('{"tab":[]}');
+});
+
+test('a cache write the store refuses is logged; the document is still handed on', async () => {
+  const refusing = new SettingsService({
+    prefs: new SharedPref(async () => ({
+      ...store,
+      setString: () => {
+        throw new Error('quota exceeded');
+      },
+    })),
+    cacheWrite,
+  });
+  answer = { status: 200, contentType: 'application/json', body: envelope({ tab: [] }) };
+  await expect(refusing.getSettings()).resolves.toMatchObject({ tab: [] });
+  await settled();
+  expect(log.mock.calls).toEqual([
+    ['res.statusCode'],
+    [200],
+    ['settings not cached: Error: quota exceeded'],
+  ]);
 });
 
 test('no usable URL or no server: fails before anything is logged or cached', async () => {

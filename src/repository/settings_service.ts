@@ -3,16 +3,19 @@ import { SharedPref } from '../helpers/SharedPref';
 import type { Settings } from '../models/settings';
 import { type HttpGet, httpGet } from '../platform/http';
 import { decodeText } from './decodeText';
+import { type DeferredWrite, settingsCacheWrite } from './DeferredWrite';
 import { answerData, settingsOfData } from './settingsAnswer';
 
 /** Fetches the settings document, caches it for the next start and parses it. Holds no state. */
 export class SettingsService {
   private readonly get: HttpGet;
   private readonly prefs: SharedPref;
+  private readonly cacheWrite: DeferredWrite;
 
-  constructor(deps: { get?: HttpGet; prefs?: SharedPref } = {}) {
+  constructor(deps: { get?: HttpGet; prefs?: SharedPref; cacheWrite?: DeferredWrite } = {}) {
     this.get = deps.get ?? httpGet;
     this.prefs = deps.prefs ?? new SharedPref();
+    this.cacheWrite = deps.cacheWrite ?? settingsCacheWrite;
   }
 
   async getSettings(): Promise<Settings> {
@@ -26,12 +29,16 @@ export class SettingsService {
 
     const body: unknown = JSON.parse(decodeText(response.body, response.header('content-type')));
 
-    // Cached before parsing and not waited for: the next start reads whatever the back end sent,
-    // even a document this version cannot parse.
+    // Queued before parsing and not waited for: the next start reads whatever the back end sent,
+    // even a document this version cannot parse. Written once the thread is idle, outside the
+    // task that goes on to build the next screen; readers of the cache flush it first.
     const data = answerData(body);
-    this.prefs.save('settings', data).catch((error: unknown) => {
-      console.log('settings not cached: ' + String(error));
-    });
+    const prefs = this.prefs;
+    this.cacheWrite
+      .queue(() => prefs.save('settings', data))
+      .catch((error: unknown) => {
+        console.log('settings not cached: ' + String(error));
+      });
 
     return settingsOfData(data);
   }
