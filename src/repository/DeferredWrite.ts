@@ -1,17 +1,18 @@
-import { AppState } from 'react-native';
+import { subscribeLifecycle } from '../platform/lifecycle';
 
 /** Runs `run` later, in a task of its own. */
 export type Later = (run: () => void) => void;
 
-/** Calls `run` when the app leaves the foreground (a phone's background, a browser tab hidden or closed); returns the unsubscribe. */
+/**
+ * Calls `run` when the app leaves the foreground (a phone's background, a browser tab hidden or
+ * closed); returns the unsubscribe.
+ */
 export type OnLeave = (run: () => void) => () => void;
 
-const onAppLeave: OnLeave = (run) => {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') run();
+const onAppLeave: OnLeave = (run) =>
+  subscribeLifecycle((state) => {
+    if (state !== 'resumed') run();
   });
-  return () => subscription.remove();
-};
 
 // The longest a write waits for an idle moment: it lands in the same run even on a busy thread.
 const IDLE_DEADLINE_MS = 2000;
