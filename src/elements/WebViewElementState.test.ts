@@ -1,5 +1,6 @@
 import type { OpenAuthSession } from '../platform/auth_session';
 import type { ScriptHandler, WebViewController } from '../platform/webview';
+import { fakeLocation } from '../platform/location/fakeLocation.testing';
 import { DOWNLOAD_CATCHER_SCRIPT } from './downloads/downloadCatcherScript';
 import { CART_OBSERVER_SCRIPT, CART_READ_SCRIPT, inOwnScope, PADDING_SCRIPT } from './page_scripts';
 import { PAGE_API_SCRIPT } from './page_api/pageApiScript';
@@ -162,23 +163,9 @@ describe('WebViewElementState', () => {
   // The position bridge loads with the first page's polyfill: a message can come before that.
   test('a position request before the first page has loaded is answered', async () => {
     const steps: string[] = [];
-    const getCurrentPosition = jest.fn(async () => ({
-      latitude: 47.5,
-      longitude: 19.04,
-      accuracy: 12,
-      altitude: 110.25,
-      speed: 0,
-      timestamp: 1700000000000,
-    }));
+    const { location } = fakeLocation();
     const state = new WebViewElementState({
-      location: {
-        isServiceEnabled: async () => true,
-        requestServiceEnabled: async () => undefined,
-        checkPermission: async () => 'granted',
-        requestPermission: async () => 'granted',
-        getCurrentPosition,
-        watchPosition: jest.fn(),
-      },
+      location,
       inAppBrowser: { open: jest.fn(async () => undefined) },
       requestPermission: jest.fn(async () => true),
       openAuthSession: async () => undefined,
@@ -190,7 +177,7 @@ describe('WebViewElementState', () => {
     const message = { action: 'getCurrentPosition', nativeGeolocationIndex: 3, option: null };
     expect(handlers.get('_nativeGeolocation')!([JSON.stringify(message)], SHOP)).toBeUndefined();
     await settle();
-    expect(getCurrentPosition).toHaveBeenCalledWith('medium');
+    expect(location.getCurrentPosition).toHaveBeenCalledWith('medium');
     expect(steps).toEqual([expect.stringMatching(/^evaluate trusted .*47\.5/s)]);
     state.dispose();
   });

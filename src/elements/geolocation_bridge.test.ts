@@ -1,36 +1,10 @@
 import vm from 'node:vm';
 
 import type { LocationService, Position } from '../platform/location';
+import { fakeLocation, POSITION } from '../platform/location/fakeLocation.testing';
 import { PositionOptions } from '../position/PositionOptions';
 import { GeolocationBridge } from './geolocation_bridge';
 import { geolocationResponseScript } from './geolocation_scripts';
-
-const POSITION: Position = {
-  latitude: 47.5,
-  longitude: 19.04,
-  accuracy: 12,
-  altitude: 110.25,
-  speed: 0,
-  timestamp: 1700000000000,
-};
-
-function fakeLocation(overrides: Partial<LocationService> = {}) {
-  const watches: { accuracy: string; emit(position: Position): void; cancel: jest.Mock }[] = [];
-  const location: LocationService = {
-    isServiceEnabled: jest.fn(async () => true),
-    requestServiceEnabled: jest.fn(async () => undefined),
-    checkPermission: jest.fn(async () => 'granted' as const),
-    requestPermission: jest.fn(async () => 'granted' as const),
-    getCurrentPosition: jest.fn(async () => POSITION),
-    watchPosition: jest.fn((accuracy, _distance, onPosition) => {
-      const watch = { accuracy, emit: onPosition, cancel: jest.fn() };
-      watches.push(watch);
-      return watch;
-    }),
-    ...overrides,
-  };
-  return { location, watches };
-}
 
 /** A page with the polyfill installed, its bridge calls going to `bridge.handle`. */
 function pageWithPolyfill(location: LocationService) {

@@ -1,5 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 import { Observable } from '../../helpers/Observable';
 
 /**
@@ -11,18 +9,5 @@ export class CartChanges extends Observable {
   readonly announce = (): void => this.notifyListeners();
 }
 
-const ignore = () => () => undefined;
-
-/** Redraws the caller at each announced change of `changes`; nothing when it is undefined. */
-export function useCartChanges(changes: CartChanges | undefined): void {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (changes === undefined) return ignore();
-      changes.addListener(onChange);
-      return () => changes.removeListener(onChange);
-    },
-    [changes],
-  );
-  const version = () => changes?.version ?? 0;
-  useSyncExternalStore(subscribe, version, version);
-}
+/** For a caller that follows no cart: it never announces. */
+export const NO_CART_CHANGES = new CartChanges();

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavigationIcon } from '../../models/navigationIcon';
+import { useObservable } from '../../helpers/useObservable';
 import { TintedImage } from '../../platform/tinted_image';
 import { useActiveI18n } from '../../state/useActiveI18n';
 import { iconBack, iconForward } from './arrowImages';
 import { Badge } from './Badge';
-import { type CartChanges, useCartChanges } from './CartChanges';
+import { type CartChanges, NO_CART_CHANGES } from './CartChanges';
 import { badgedName, iconName } from './iconName';
 import { type BadgeKind, iconRule } from './iconRule';
 
@@ -29,9 +30,8 @@ export function NavIcon(props: Props) {
   const { icon, mirrored } = props;
   const i18n = useActiveI18n();
   const layout = iconRule(icon, props.otherSide, props.barStyle);
-  useCartChanges(
-    layout.kind === 'button' && layout.badge === 'cart' ? props.cartChanges : undefined,
-  );
+  const isCartIcon = layout.kind === 'button' && layout.badge === 'cart';
+  useObservable((isCartIcon ? props.cartChanges : undefined) ?? NO_CART_CHANGES);
   const flip = mirrored ? styles.mirrored : undefined;
   if (layout.kind === 'empty') return <View style={{ width: layout.spacer }} />;
   if (layout.kind === 'backForward') {
